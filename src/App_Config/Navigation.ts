@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+import { NavigatorStore, type ScreenHandle } from './NavigatorStore';
+
+export const ROOT_ROUTE = '/rootScreen';
+
+/** The five ways of moving between screens. A call aimed at a closed screen is dropped. */
+export class Navigation {
+  static readonly store = new NavigatorStore();
+  static routes: Record<string, () => ReactElement> = {};
+
+  private static usable(context: ScreenHandle | null | undefined): boolean {
+    return !!context && context.mounted;
+  }
+
+  private static route(name: string): () => ReactElement {
+    const build = Navigation.routes[name];
+    if (!build) throw new Error(`no route named ${name}`);
+    return build;
+  }
+
+  static push(context: ScreenHandle | null | undefined, screen: () => ReactElement): void {
+    if (Navigation.usable(context)) Navigation.store.push(null, screen);
+  }
+
+  static pushNamed(context: ScreenHandle | null | undefined, name: string): void {
+    if (Navigation.usable(context)) Navigation.store.push(name, Navigation.route(name));
+  }
+
+  static pushReplacementNamed(context: ScreenHandle | null | undefined, name: string): void {
+    if (!Navigation.usable(context)) return;
+    const { store } = Navigation;
+    // Replacing a screen that is no longer on top would remove the wrong one.
+    if (store.top?.key !== context!.key) return;
+    store.replaceTop(name, Navigation.route(name));
+  }
+
+  /** Closes the topmost screen or dialog. */
+  static pop(context: ScreenHandle | null | undefined): void {
+    if (Navigation.usable(context)) Navigation.store.popCount(1);
+  }
+
+  /** Closes screens until the root screen is on top; the root screen stays. */
+  static popUntil(context: ScreenHandle | null | undefined): void {
+    if (!Navigation.usable(context)) return;
+    const { entries } = Navigation.store;
+    const rootIndex = entries.map((entry) => entry.name).lastIndexOf(ROOT_ROUTE);
+    if (rootIndex >= 0) Navigation.store.popCount(entries.length - 1 - rootIndex);
+  }
+}

@@ -1,0 +1,31 @@
+import { Settings } from '../Constants/Settings';
+
+export interface AnalyticsEvent {
+  source: 'analytics' | 'appEvents';
+  name: string;
+  parameters: Record<string, unknown>;
+}
+
+/** Analytics and app events; a failing event never reaches its caller. */
+export interface AnalyticsSink {
+  log(event: AnalyticsEvent): Promise<void>;
+}
+
+export class SandboxAnalytics implements AnalyticsSink {
+  async log(event: AnalyticsEvent): Promise<void> {
+    const response = await fetch(`${Settings.cloudUrl}analytics`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(event),
+    });
+    if (!response.ok) throw new Error(`analytics answered ${response.status}`);
+  }
+}
+
+export class MemoryAnalytics implements AnalyticsSink {
+  readonly events: AnalyticsEvent[] = [];
+
+  async log(event: AnalyticsEvent): Promise<void> {
+    this.events.push(event);
+  }
+}

@@ -1,0 +1,10 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'bench/**/*.test.ts'],
+    environment: 'jsdom',
+    setupFiles: ['src/testSetup.ts'],
+    restoreMocks: true,
+  },
+});
