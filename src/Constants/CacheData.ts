@@ -72,4 +72,6 @@ export class CacheData {
   // Answer holders: no value until the first answer arrives.
   static branchesResponse: BranchesResponse | null = null;
   static branchesResponsePickup: string[] = [];
+  /** The last branches request got no readable answer. */
+  static branchesRequestFailed = false;
 }

@@ -21,11 +21,19 @@ function pickupLabels(response: BranchesResponse): string[] {
   return labels;
 }
 
+// The picker waits on this answer; tell it when none came.
+function markFailed(): void {
+  CacheData.branchesRequestFailed = true;
+  CartStream.updateCartCount();
+}
+
 export function branchesResponse(answer: Answer): void {
   runHandler(
     {
       logName: 'branchesResponse',
       touchesLoader: true,
+      onZero: markFailed,
+      onFailure: markFailed,
       handle: (json) => {
         const response = BranchesResponse.fromJson(json);
         CacheData.branchesResponse = response;

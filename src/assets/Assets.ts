@@ -1,0 +1,16 @@
+import logo from './images/logo.svg';
+import logoRed from './images/logo_red.svg';
+import background from './images/background.svg';
+import whiteBackground from './images/white_background.svg';
+import splashButton from './images/splash_button.svg';
+import button from './images/button.svg';
+
+/** The app's pictures under the names the screens use for them. */
+export const Assets: Record<string, string> = {
+  'images/logo.png': logo,
+  'images/logo_red.png': logoRed,
+  'images/background.png': background,
+  'images/white_background.png': whiteBackground,
+  'images/splash_button.png': splashButton,
+  'images/button.png': button,
+};
