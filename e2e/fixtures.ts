@@ -1,0 +1,70 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { serve, type ServerType } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { createSandbox } from '../sandbox/createSandbox';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  keys: string[];
+  values: Record<string, string>;
+}
+
+/** A sandbox of its own for each worker: the built app, an in-memory database, a free port. */
+export interface SandboxServer {
+  url: string;
+  admin(path: string, init?: { method?: string; json?: unknown; text?: string }): Promise<Response>;
+  requests(): Promise<RecordedRequest[]>;
+  clearRequests(): Promise<void>;
+}
+
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+
+export const test = base.extend<object, { sandbox: SandboxServer }>({
+  sandbox: [
+    async ({}, use) => {
+      const sandbox = createSandbox({ database: ':memory:', distDir });
+      const server: ServerType = await new Promise((resolve) => {
+        const started = serve({ fetch: sandbox.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(started));
+      });
+      const { port } = server.address() as AddressInfo;
+      const url = `http://127.0.0.1:${port}`;
+      const admin: SandboxServer['admin'] = (path, init = {}) =>
+        fetch(`${url}${path}`, {
+          method: init.method ?? (init.json !== undefined || init.text !== undefined ? 'POST' : 'GET'),
+          headers: init.json !== undefined ? { 'Content-Type': 'application/json' } : undefined,
+          body: init.json !== undefined ? JSON.stringify(init.json) : init.text,
+        });
+      await use({
+        url,
+        admin,
+        requests: async () => (await (await admin('/admin/requests')).json()) as RecordedRequest[],
+        clearRequests: async () => {
+          await admin('/admin/requests', { method: 'DELETE' });
+        },
+      });
+      await new Promise((resolve) => server.close(resolve));
+      sandbox.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandbox }, use) => {
+    await use(sandbox.url);
+  },
+});
+
+export { expect };
+
+/** Opens the app at the branch picker and waits for its branch list. */
+export async function openPicker(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('combobox', { name: 'Choose Your Nearest Branch' })).toBeVisible();
+}
+
+/** Chooses a branch by its label in the picker and confirms it. */
+export async function chooseBranch(page: Page, label: string): Promise<void> {
+  await openPicker(page);
+  await page.getByRole('combobox', { name: 'Choose Your Nearest Branch' }).selectOption({ label });
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+}

@@ -1,0 +1,21 @@
+import { Platform } from '../Platform/Platform';
+import { MemoryPreferences } from '../Platform/Preferences';
+import { FixedLocation, type Position } from '../Platform/Location';
+import { MemoryDocumentStore } from '../Platform/DocumentStore';
+import { MemoryCloudApp } from '../Platform/CloudApp';
+import { MemoryAnalytics } from '../Platform/Analytics';
+import { MemorySoundPlayer } from '../Platform/Sound';
+
+/** Puts in-memory device and cloud services in place and hands them to the test. */
+export function useMemoryPlatform(options: { position?: Position | null; preferences?: Record<string, string> } = {}) {
+  const services = {
+    preferences: new MemoryPreferences(options.preferences),
+    location: new FixedLocation(options.position ?? null),
+    documents: new MemoryDocumentStore(),
+    cloud: new MemoryCloudApp(),
+    analytics: new MemoryAnalytics(),
+    sound: new MemorySoundPlayer(),
+  };
+  Object.assign(Platform, services);
+  return services;
+}
