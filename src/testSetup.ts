@@ -1,6 +1,10 @@
 import { afterEach } from 'vitest';
 
-// Each test starts with an empty device store.
-afterEach(() => {
-  if (typeof window !== 'undefined') window.localStorage.clear();
-});
+if (typeof window !== 'undefined') {
+  const { cleanup } = await import('@testing-library/react');
+  afterEach(() => {
+    cleanup();
+    // Each test starts with an empty device store.
+    window.localStorage.clear();
+  });
+}

@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppFrame } from '../AppFrame';
+import { Navigation } from '../App_Config/Navigation';
+import { CacheData } from '../Constants/CacheData';
+import { MyApp } from '../MyApp';
+import { MainSplashScreen } from './MainSplashScreen';
+import { json, recordingFetch } from '../testing/recordingFetch';
+import { useMemoryPlatform } from '../testing/memoryPlatform';
+
+const METRES_PER_DEGREE = (2 * Math.PI * 6378137) / 360;
+const here = { latitude: 31.5, longitude: 74.35 };
+const north = (metres: number) => String(here.latitude + metres / METRES_PER_DEGREE);
+
+const branches = {
+  status: '1',
+  result: [
+    { branch_id: 'A', rname: 'K', address: '1 Main', area: 'Gulberg', city: 'Lahore', lat: north(1200), lng: '74.35', pickup: '1', delivery: '1' },
+    { branch_id: 'B', rname: 'K', address: '2 Canal Rd', area: 'Johar', city: 'Lahore', lat: north(800), lng: '74.35', pickup: '0', delivery: '1' },
+    { branch_id: 'C', rname: 'K', address: '3 Mall Rd', area: 'Mall', city: 'Lahore', lat: '', lng: '', pickup: '0', delivery: '0' },
+  ],
+};
+
+function openPicker(): void {
+  Navigation.routes = { '/splashScreen': () => <p>splash opened</p> };
+  Navigation.store.reset(null, () => <MainSplashScreen />);
+  render(<AppFrame />);
+}
+
+const select = () => screen.findByRole<HTMLSelectElement>('combobox', { name: 'Choose Your Nearest Branch' });
+const optionLabels = (element: HTMLSelectElement) => [...element.options].filter((o) => !o.disabled).map((o) => o.text);
+
+beforeEach(() => {
+  useMemoryPlatform();
+  CacheData.branchesResponse = null;
+  CacheData.branchesRequestFailed = false;
+  MyApp.currentPosition = null;
+  MainSplashScreen.selectedBranchId = '';
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('branch picker', () => {
+  it('sends one request and lists pick-up branches, then delivery-only ones', async () => {
+    const sent = recordingFetch(json(branches));
+    openPicker();
+    const list = await select();
+    expect(optionLabels(list)).toEqual(['Gulberg Lahore', '2 Canal Rd']);
+    expect(sent.map((request) => new URL(request.url).pathname + new URL(request.url).search)).toEqual([
+      '/catalogue/api/get_orvane_branche?source=app&restaurant_id=1130&sort=1',
+    ]);
+  });
+
+  it('chooses the nearest branch once and says so a second later', async () => {
+    MyApp.currentPosition = here;
+    recordingFetch(json(branches));
+    openPicker();
+    const list = await select();
+    expect(list.value).toBe('B');
+    expect(MainSplashScreen.selectedBranchLabel).toBe('Johar Lahore');
+    expect(await screen.findByText('Nearest Branch Automatically Selected', {}, { timeout: 2000 })).toBeTruthy();
+    await userEvent.selectOptions(list, 'A');
+    expect(list.value).toBe('A');
+    expect(MainSplashScreen.selectedBranchId).toBe('A');
+  });
+
+  it('refuses an empty confirm, and opens the splash once a branch is chosen', async () => {
+    recordingFetch(json(branches));
+    openPicker();
+    const list = await select();
+    await userEvent.click(screen.getByRole('button', { name: 'CONFIRM' }));
+    expect(await screen.findByText('Please select a branch')).toBeTruthy();
+    await userEvent.selectOptions(list, 'B');
+    await userEvent.click(screen.getByRole('button', { name: 'CONFIRM' }));
+    expect(await screen.findByText('splash opened')).toBeTruthy();
+    expect(Navigation.store.entries.map((entry) => entry.name)).toEqual(['/splashScreen']);
+  });
+
+  it('says "Something is wrong!" when the request fails, and the retry lists the branches', async () => {
+    recordingFetch(new Response('Bad gateway', { status: 502 }), json(branches));
+    openPicker();
+    expect(await screen.findByText('Something is wrong!')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(optionLabels(await select())).toEqual(['Gulberg Lahore', '2 Canal Rd']);
+    expect(screen.queryByText('Something is wrong!')).toBeNull();
+  });
+});
+
+// Keeps act() warnings out of the output for the signals delivered after each test.
+afterEach(async () => {
+  await act(async () => {});
+});
