@@ -1,6 +1,7 @@
 import type { Position } from './Platform/Location';
 import { Platform, withTimeout } from './Platform/Platform';
 import { debugLog } from './App_Config/DebugLog';
+import { CartStream } from './Streams/CartStream';
 
 // A blocked or failing cloud service must never stop the app from starting.
 export const STARTUP_STEP_TIMEOUT_MS = 3000;
@@ -37,6 +38,8 @@ export class MyApp {
       await Platform.location.checkPermission();
       await Platform.location.requestPermission();
       MyApp.currentPosition = await Platform.location.getCurrentPosition();
+      // The position often comes after the branch list: rebuild so the picker can still offer the nearest.
+      CartStream.updateCartCount();
     } catch {
       // No position: the branch picker just makes no automatic choice.
     }

@@ -67,6 +67,16 @@ describe('branch picker', () => {
     expect(MainSplashScreen.selectedBranchId).toBe('A');
   });
 
+  it('still chooses the nearest branch when the position arrives after the list', async () => {
+    recordingFetch(json(branches));
+    openPicker();
+    const list = await select();
+    expect(list.value).toBe('');
+    useMemoryPlatform({ position: here });
+    await act(() => MyApp.getCurrentLocation());
+    expect(list.value).toBe('B');
+  });
+
   it('refuses an empty confirm, and opens the splash once a branch is chosen', async () => {
     recordingFetch(json(branches));
     openPicker();
