@@ -1,0 +1,53 @@
+import type Database from 'better-sqlite3';
+import { Hono } from 'hono';
+import { adminRoutes } from './routes/admin';
+import { cloudRoutes } from './routes/cloud';
+import { platformRoutes } from './routes/platform';
+import { staticRoutes } from './routes/static';
+import type { SandboxContext } from './SandboxContext';
+import { AnalyticsLog } from './store/AnalyticsLog';
+import { openDatabase } from './store/database';
+import { DocumentTable } from './store/DocumentTable';
+import { RequestLog } from './store/RequestLog';
+
+export interface SandboxOptions {
+  /** SQLite file, or ':memory:' (the default). */
+  database?: string;
+  /** Folder of the built app, served at "/"; without it only the platform and cloud answer. */
+  distDir?: string;
+  /** Generates a menu of this many products in place of the sample menu. */
+  menuSize?: number;
+  /** The sandbox clock, which drives the business hours. */
+  now?: () => Date;
+}
+
+export interface Sandbox extends SandboxContext {
+  app: Hono;
+  db: Database.Database;
+  close(): void;
+}
+
+/** The local ordering platform and cloud stand-ins, as one Hono app over one database. */
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const db = openDatabase(options.database ?? ':memory:');
+  const context: SandboxContext = {
+    db,
+    documents: new DocumentTable(db),
+    analytics: new AnalyticsLog(db),
+    requests: new RequestLog(),
+    now: options.now ?? (() => new Date()),
+  };
+
+  const app = new Hono();
+  app.route('/', platformRoutes(context));
+  app.route('/cloud', cloudRoutes(context));
+  app.route('/admin', adminRoutes(context));
+  if (options.distDir) app.route('/', staticRoutes(options.distDir));
+  app.notFound((c) => c.json({ error: 'Not found' }, 404));
+  app.onError((error, c) => {
+    console.error('sandbox: request failed', error);
+    return c.json({ error: 'Something went wrong' }, 500);
+  });
+
+  return { ...context, app, close: () => db.close() };
+}

@@ -1,0 +1,52 @@
+import type { RecordedRequest } from '../store/RequestLog';
+
+/** A failure the platform reports in its own answer form; `extra` keys join status and message. */
+export class PlatformFailure extends Error {
+  constructor(
+    message: string,
+    readonly extra: Record<string, unknown> = {},
+  ) {
+    super(message);
+  }
+}
+
+/** The platform's failure answer. */
+export function failureAnswer(message: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return { status: '0', message, ...extra };
+}
+
+/** The keys of one platform request: the query of a GET, the form of a POST. */
+export class PlatformRequest {
+  constructor(
+    readonly method: string,
+    readonly path: string,
+    readonly keys: string[],
+    readonly values: Record<string, string>,
+  ) {}
+
+  /** Reads key-value pairs in order; a repeated key keeps its last value, as form readers do. */
+  static fromPairs(method: string, path: string, pairs: Iterable<[string, string]>): PlatformRequest {
+    const keys: string[] = [];
+    const values: Record<string, string> = Object.create(null) as Record<string, string>;
+    for (const [key, value] of pairs) {
+      keys.push(key);
+      values[key] = value;
+    }
+    return new PlatformRequest(method, path, keys, values);
+  }
+
+  get record(): RecordedRequest {
+    return { method: this.method, path: this.path, keys: [...this.keys], values: { ...this.values } };
+  }
+
+  optional(key: string): string | undefined {
+    return Object.hasOwn(this.values, key) ? this.values[key] : undefined;
+  }
+
+  /** The value of a key the request must carry. */
+  required(key: string): string {
+    const value = this.optional(key);
+    if (value === undefined) throw new PlatformFailure(`Missing parameter: ${key}`);
+    return value;
+  }
+}

@@ -1,0 +1,48 @@
+import { Hono } from 'hono';
+import { badRequest, isJsonObject, jsonObjectBody } from '../http/jsonBody';
+import type { SandboxContext } from '../SandboxContext';
+
+const EVENT_SOURCES = new Set(['analytics', 'appEvents']);
+
+/** The cloud services the app uses: initialisation, documents and analytics. */
+export function cloudRoutes(sandbox: SandboxContext): Hono {
+  const cloud = new Hono();
+
+  cloud.get('/app', (c) => c.json({ name: '[DEFAULT]' }));
+
+  cloud.get('/documents/:collection/:id', (c) => {
+    const document = sandbox.documents.get(c.req.param('collection'), c.req.param('id'));
+    return document ? c.json(document) : c.json({ error: 'No such document' }, 404);
+  });
+
+  cloud.put('/documents/:collection/:id', async (c) => {
+    const data = await jsonObjectBody(c);
+    if (!data) return badRequest(c, 'The document must be a JSON object');
+    sandbox.documents.set(c.req.param('collection'), c.req.param('id'), data);
+    return c.json(data);
+  });
+
+  cloud.post('/documents/:collection/:id/append', async (c) => {
+    const body = await jsonObjectBody(c);
+    if (!body || typeof body.field !== 'string' || body.field === '' || !('value' in body)) {
+      return badRequest(c, 'Expected {"field": <text>, "value": <JSON>}');
+    }
+    const outcome = sandbox.documents.append(c.req.param('collection'), c.req.param('id'), body.field, body.value);
+    if (outcome === 'notAList') return c.json({ error: `Field "${body.field}" is not a list` }, 409);
+    return c.json({ appended: true });
+  });
+
+  cloud.post('/analytics', async (c) => {
+    const body = await jsonObjectBody(c);
+    if (!body || typeof body.source !== 'string' || !EVENT_SOURCES.has(body.source)) {
+      return badRequest(c, 'Expected {"source": "analytics" | "appEvents", "name", "parameters"}');
+    }
+    if (typeof body.name !== 'string' || body.name === '' || !isJsonObject(body.parameters)) {
+      return badRequest(c, 'An event needs a name and an object of parameters');
+    }
+    sandbox.analytics.add({ source: body.source, name: body.name, parameters: body.parameters });
+    return c.json({ logged: true });
+  });
+
+  return cloud;
+}

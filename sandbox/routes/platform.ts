@@ -1,0 +1,43 @@
+import { Hono, type Context } from 'hono';
+import { catalogueEndpoints, siteEndpoints, type Endpoint } from '../platform/endpoints';
+import { failureAnswer, PlatformFailure, PlatformRequest } from '../platform/PlatformRequest';
+import type { SandboxContext } from '../SandboxContext';
+
+/** The keys of the request: the query of a GET, the url-encoded form of a POST. */
+async function readRequest(c: Context): Promise<PlatformRequest> {
+  const url = new URL(c.req.url);
+  const pairs = c.req.method === 'POST' ? new URLSearchParams(await c.req.text()) : url.searchParams;
+  return PlatformRequest.fromPairs(c.req.method, url.pathname, pairs);
+}
+
+function platformBase(prefix: string, endpoints: Map<string, Endpoint>, sandbox: SandboxContext): Hono {
+  const base = new Hono();
+  base.all('/*', async (c) => {
+    let request: PlatformRequest;
+    try {
+      request = await readRequest(c);
+    } catch {
+      return c.json(failureAnswer('Unreadable request'), 400);
+    }
+    sandbox.requests.add(request.record);
+    const endpoint = endpoints.get(request.path.slice(prefix.length));
+    if (!endpoint) return c.json(failureAnswer('Unknown request'), 404);
+    if (endpoint.method !== request.method) return c.json(failureAnswer(`Use ${endpoint.method}`), 405);
+    try {
+      return c.json(await endpoint.answer(request, sandbox));
+    } catch (error) {
+      if (error instanceof PlatformFailure) return c.json(failureAnswer(error.message, error.extra));
+      console.error(`sandbox: ${request.path} failed`, error);
+      return c.json(failureAnswer('Something went wrong'), 500);
+    }
+  });
+  return base;
+}
+
+/** The ordering platform's two bases. */
+export function platformRoutes(sandbox: SandboxContext): Hono {
+  const routes = new Hono();
+  routes.route('/catalogue/api', platformBase('/catalogue/api/', catalogueEndpoints, sandbox));
+  routes.route('/site/api', platformBase('/site/api/', siteEndpoints, sandbox));
+  return routes;
+}
