@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Log_Error, redactSecrets, type ErrorLogEntry } from './ErrorLog';
 import { CacheData } from '../Constants/CacheData';
 import { Platform } from '../Platform/Platform';
-import { useMemoryPlatform } from '../testing/memoryPlatform';
+import { installMemoryPlatform } from '../testing/memoryPlatform';
 import type { MemoryDocumentStore } from '../Platform/DocumentStore';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -11,7 +11,7 @@ const entry = (api: string): ErrorLogEntry => ({ date: 'd', EXCEPTION: { API: ap
 let documents: MemoryDocumentStore;
 
 beforeEach(() => {
-  documents = useMemoryPlatform().documents;
+  documents = installMemoryPlatform().documents;
   CacheData.vdUserId = null;
 });
 

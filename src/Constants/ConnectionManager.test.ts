@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionManager, type Answer } from './ConnectionManager';
 import { json, noAnswer, recordingFetch } from '../testing/recordingFetch';
-import { useMemoryPlatform } from '../testing/memoryPlatform';
+import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { Settings } from './Settings';
 
 const address = 'http://127.0.0.1:8080/catalogue/api/products?branch_id=4';
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-let documents: ReturnType<typeof useMemoryPlatform>['documents'];
+let documents: ReturnType<typeof installMemoryPlatform>['documents'];
 const logEntries = () => [...documents.documents.values()].flatMap((document) => document.data as unknown[]);
 
 beforeEach(() => {
-  documents = useMemoryPlatform().documents;
+  documents = installMemoryPlatform().documents;
 });
 
 afterEach(() => {

@@ -7,7 +7,7 @@ import { CacheData } from '../Constants/CacheData';
 import { MyApp } from '../MyApp';
 import { MainSplashScreen } from './MainSplashScreen';
 import { json, recordingFetch } from '../testing/recordingFetch';
-import { useMemoryPlatform } from '../testing/memoryPlatform';
+import { installMemoryPlatform } from '../testing/memoryPlatform';
 
 const METRES_PER_DEGREE = (2 * Math.PI * 6378137) / 360;
 const here = { latitude: 31.5, longitude: 74.35 };
@@ -32,7 +32,7 @@ const select = () => screen.findByRole<HTMLSelectElement>('combobox', { name: 'C
 const optionLabels = (element: HTMLSelectElement) => [...element.options].filter((o) => !o.disabled).map((o) => o.text);
 
 beforeEach(() => {
-  useMemoryPlatform();
+  installMemoryPlatform();
   CacheData.branchesResponse = null;
   CacheData.branchesRequestFailed = false;
   MyApp.currentPosition = null;
@@ -72,7 +72,7 @@ describe('branch picker', () => {
     openPicker();
     const list = await select();
     expect(list.value).toBe('');
-    useMemoryPlatform({ position: here });
+    installMemoryPlatform({ position: here });
     await act(() => MyApp.getCurrentLocation());
     expect(list.value).toBe('B');
   });

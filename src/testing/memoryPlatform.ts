@@ -5,9 +5,11 @@ import { MemoryDocumentStore } from '../Platform/DocumentStore';
 import { MemoryCloudApp } from '../Platform/CloudApp';
 import { MemoryAnalytics } from '../Platform/Analytics';
 import { MemorySoundPlayer } from '../Platform/Sound';
+import { MemoryRemoteConfig } from '../Platform/RemoteConfig';
+import { MemoryPush } from '../Platform/Push';
 
 /** Puts in-memory device and cloud services in place and hands them to the test. */
-export function useMemoryPlatform(options: { position?: Position | null; preferences?: Record<string, string> } = {}) {
+export function installMemoryPlatform(options: { position?: Position | null; preferences?: Record<string, string> } = {}) {
   const services = {
     preferences: new MemoryPreferences(options.preferences),
     location: new FixedLocation(options.position ?? null),
@@ -15,6 +17,8 @@ export function useMemoryPlatform(options: { position?: Position | null; prefere
     cloud: new MemoryCloudApp(),
     analytics: new MemoryAnalytics(),
     sound: new MemorySoundPlayer(),
+    remoteConfig: new MemoryRemoteConfig(),
+    push: new MemoryPush(),
   };
   Object.assign(Platform, services);
   return services;

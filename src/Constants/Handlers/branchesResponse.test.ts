@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { branchesResponse } from './branchesResponse';
 import { CacheData } from '../CacheData';
-import { useMemoryPlatform } from '../../testing/memoryPlatform';
+import { installMemoryPlatform } from '../../testing/memoryPlatform';
 import type { MemoryDocumentStore } from '../../Platform/DocumentStore';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -19,7 +19,7 @@ const pickup = (id: string, extra: Record<string, unknown> = {}) => ({
 let documents: MemoryDocumentStore;
 
 beforeEach(() => {
-  documents = useMemoryPlatform().documents;
+  documents = installMemoryPlatform().documents;
   CacheData.branchesResponse = null;
   CacheData.branchesResponsePickup = ['earlier'];
   CacheData.branchesRequestFailed = false;
