@@ -4,6 +4,10 @@ import { JsonParser } from '../Constants/JsonParser';
 import { Settings } from '../Constants/Settings';
 import { debugLog } from '../App_Config/DebugLog';
 import { requestAddress } from './RequestAddress';
+import { MainSplashScreen } from '../Screens/MainSplashScreen';
+import { localTimeText } from '../App_Config/LocalTime';
+import type { GetHandler, PostHandler } from '../Constants/ConnectionManager';
+import { CacheData } from '../Constants/CacheData';
 
 /** One static operation per request to the ordering platform. */
 export class Apis {
@@ -27,5 +31,113 @@ export class Apis {
       ['sort', '1'],
     ]);
     void ConnectionManager.GET(address, JsonParser.branchesResponse);
+  }
+
+  // The start-up requests take their handler as an argument so that the splash can drop the answers of an
+  // earlier splash; every other caller uses the default.
+
+  /** The whole menu of the selected branch; the argument only names the branch in the debug output. */
+  static getMenu(branch: string, handler: GetHandler = JsonParser.menuResponse): void {
+    debugLog(`API CALL - getMenu Branch = ${branch}`);
+    const address = requestAddress(Apis.BASE_URL, 'products', [
+      ['source', 'app'],
+      ['display_source', '2'],
+      ['business_id', Constants.BUSINESS_ID],
+      ['branch_id', MainSplashScreen.selectedBranchId],
+      ['menu_type_id', '0'],
+      ['featured_section', '1'],
+      ['menu_item', '0'],
+    ]);
+    debugLog(`API CALL - ${address}`);
+    void ConnectionManager.GET(address, handler);
+  }
+
+  static getOrvaneDetails(handler: GetHandler = JsonParser.orvaneDetailResponse): void {
+    debugLog('API CALL - getOrvaneDetails');
+    const address = requestAddress(Apis.BASE_URL, 'get_orvane_details_new', [
+      ['restaurant_id', Constants.BUSINESS_ID],
+    ]);
+    void ConnectionManager.GET(address, handler);
+  }
+
+  static globalSettings(handler: GetHandler = JsonParser.globalSettingsResponse): void {
+    debugLog('API CALL - globalSettings');
+    const address = requestAddress(Apis.BASE_URL, 'orvane_global_settings', [
+      ['restaurant_id', Constants.BUSINESS_ID],
+    ]);
+    void ConnectionManager.GET(address, handler);
+  }
+
+  static getMostSellingBrands(handler: PostHandler = JsonParser.mostSellingBrandsResponse): void {
+    debugLog('API CALL - getMostSellingBrands');
+    const form = { orvane_id: Constants.BUSINESS_ID };
+    void ConnectionManager.POST(requestAddress(Apis.BASE_URL, 'get_orvane_brands'), form, handler);
+  }
+
+  static getBusinessHours(handler: PostHandler = JsonParser.businessHours): void {
+    debugLog('API CALL - getBusinessHours');
+    const form = {
+      orvane_id: Constants.BUSINESS_ID,
+      date: localTimeText(),
+      branch_id: MainSplashScreen.selectedBranchId,
+    };
+    void ConnectionManager.POST(requestAddress(Apis.BASE_URL, 'orvane_business_hours'), form, handler);
+  }
+
+  /** The pick-up hours as of `datetime`, the local date and time as text. */
+  static getPickupHours(datetime: string, handler: PostHandler = JsonParser.pickupHoursResponse): void {
+    debugLog('API CALL - getPickupHours');
+    const form = { orvane_id: Constants.BUSINESS_ID, datetime, type: '2' };
+    void ConnectionManager.POST(requestAddress(Apis.BASE_URL, 'businesshours'), form, handler);
+  }
+
+  /** Every delivery area of the business: no branch, no position. */
+  static getDeliveryAreas(handler: PostHandler = JsonParser.deliveryAreasResponse): void {
+    debugLog('API CALL - getDeliveryAreas');
+    const form = { orvane_id: Constants.BUSINESS_ID, bid: '', lat: '', lng: '' };
+    void ConnectionManager.POST(requestAddress(Apis.BASE_URL, 'get_order_delivery_areas'), form, handler);
+  }
+
+  /** The feature switches of the business. */
+  static cartReservationStatus(handler: GetHandler = JsonParser.cartReservationStatus): void {
+    debugLog('API CALL - cartReservationStatus');
+    const address = requestAddress(Apis.BASE_URL_SITE, 'get_restaurant_settings', [
+      ['res_id', Constants.BUSINESS_ID],
+    ]);
+    void ConnectionManager.GET(address, handler);
+  }
+
+  static getHomeSlider(handler: GetHandler = JsonParser.sliderResponse): void {
+    debugLog('API CALL - getHomeSlider');
+    const address = requestAddress(Apis.BASE_URL_SITE, 'getslidernew', [
+      ['source', 'app'],
+      ['brand_id', Constants.BRAND_ID],
+    ]);
+    void ConnectionManager.GET(address, handler);
+  }
+
+  /** The app theme of the business named by the business details; throws while that name is unknown. */
+  static appTheme(): void {
+    const userName = CacheData.businessUserName;
+    if (userName === null) throw new Error('no business user name for the theme request');
+    debugLog('API CALL - appTheme');
+    const address = requestAddress(Apis.BASE_URL_SITE, 'get_restaurant_detail', [
+      ['user_name', userName.toLowerCase()],
+      ['flag', '0'],
+    ]);
+    void ConnectionManager.GET(address, JsonParser.appThemeResponse);
+  }
+
+  static getHomeAd(handler: PostHandler = JsonParser.homeAdResponse): void {
+    debugLog('API CALL - getHomeAd');
+    const form = { brand_id: Constants.BRAND_ID, type: 'app' };
+    void ConnectionManager.POST(requestAddress(Apis.BASE_URL_SITE, 'get_ad'), form, handler);
+  }
+
+  /** The newest version of the app. */
+  static forceUpdate(handler: PostHandler = JsonParser.forceUpdateResponse): void {
+    debugLog('API CALL - Force Update');
+    const form = { brand_id: Constants.BRAND_ID, source: 'android' };
+    void ConnectionManager.POST(requestAddress(Apis.BASE_URL_SITE, 'force_update'), form, handler);
   }
 }

@@ -1,6 +1,17 @@
+import type { ReactElement } from 'react';
 import type { PreferencesStore } from '../Platform/Preferences';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
 import type { BranchesResponse } from '../Models/BranchesResponse';
+import type { MenuResponse, Items } from '../Models/MenuResponse';
+import type { MenuHeaderModel } from '../Models/MenuHeaderModel';
+import type { GlobalSettingsResponse } from '../Models/GlobalSettingsResponse';
+import type { AppThemeResponse } from '../Models/AppThemeResponse';
+import type { BusinessHours } from '../Models/BusinessHours';
+import type { PickupHours } from '../Models/PickupHours';
+import type { DeliveryAreasResponse } from '../Models/DeliveryAreasResponse';
+import type { HomeAdResponse } from '../Models/HomeAdResponse';
+import type { MostSellingBrandsResponse } from '../Models/MostSellingBrandsResponse';
+import { categoriseMenu } from './MenuCategories';
 
 /** Process-wide state that outlives a single screen. Screens read it when they render. */
 export class CacheData {
@@ -48,6 +59,8 @@ export class CacheData {
   static orderStatusText = 'Pending';
 
   // Catalogue filter state.
+  /** The id of the selected category header; "All", the first header, until a category is chosen. */
+  static headerTab: string | null = 'All';
   static brandId = '';
   static filterCategoryId = '';
   static filterBrandId = '';
@@ -72,6 +85,46 @@ export class CacheData {
   // Answer holders: no value until the first answer arrives.
   static branchesResponse: BranchesResponse | null = null;
   static branchesResponsePickup: string[] = [];
+  static menuResponse: MenuResponse | null = null;
+  static availableMenuItems: Items[] = [];
+  /** The offered products by category id, and all of them under "All". */
+  static menuListCategorized: Map<string | null, Items[]> = new Map();
+  static menuHeaders: MenuHeaderModel[] = [];
+  static featuredSection1Items: Items[] = [];
+  static featuredSection2Items: Items[] = [];
+  static featuredSection3Items: Items[] = [];
+  static featuredSection4Items: Items[] = [];
+  static featuredSection5Items: Items[] = [];
+  static featuredSection6Items: Items[] = [];
+  static globalSettingsResponse: GlobalSettingsResponse | null = null;
+  static businessLogo: string | null = null;
+  static businessUserName: string | null = null;
+  static appThemeResponse: AppThemeResponse | null = null;
+  static businessHours: BusinessHours | null = null;
+  static pickupHours: PickupHours | null = null;
+  static deliveryAreasResponse: DeliveryAreasResponse | null = null;
+  /** The distinct cities of the delivery areas, in the order of their first area. */
+  static deliveryCities: Array<string | null> = [];
+  static homeAdResponse: HomeAdResponse | null = null;
+  static mostSellingBrandsResponse: MostSellingBrandsResponse | null = null;
+  /** One view per slide of the older home slider; null when the last answer gave none. */
+  static sliderImages: ReactElement[] | null = null;
   /** The last branches request got no readable answer. */
   static branchesRequestFailed = false;
+
+  /** Prepares the categorised menu, its headers and the featured lists from the stored menu answer. */
+  static prepareMenuList(): void {
+    const menu = categoriseMenu(CacheData.menuResponse!, CacheData.availableMenuItems);
+    CacheData.menuListCategorized = menu.menuListCategorized;
+    CacheData.menuHeaders = menu.menuHeaders;
+    CacheData.headerTab = menu.headerTab;
+    [
+      CacheData.featuredSection1Items,
+      CacheData.featuredSection2Items,
+      CacheData.featuredSection3Items,
+      CacheData.featuredSection4Items,
+      CacheData.featuredSection5Items,
+      CacheData.featuredSection6Items,
+    ] = menu.featuredSectionItems;
+  }
 }

@@ -1,6 +1,32 @@
 import { branchesResponse } from './Handlers/branchesResponse';
+import { menuResponse } from './Handlers/menuResponse';
+import { orvaneDetailResponse } from './Handlers/orvaneDetailResponse';
+import { globalSettingsResponse } from './Handlers/globalSettingsResponse';
+import { appThemeResponse } from './Handlers/appThemeResponse';
+import { cartReservationStatus } from './Handlers/cartReservationStatus';
+import { businessHours } from './Handlers/businessHours';
+import { pickupHoursResponse } from './Handlers/pickupHoursResponse';
+import { deliveryAreasResponse } from './Handlers/deliveryAreasResponse';
+import { sliderResponse } from './Handlers/sliderResponse';
+import { homeAdResponse } from './Handlers/homeAdResponse';
+import { forceUpdateResponse } from './Handlers/forceUpdateResponse';
+import { mostSellingBrandsResponse } from './Handlers/mostSellingBrandsResponse';
+import { checkFeature } from './CheckFeature';
 
 /** The response handlers, one per kind of answer. */
 export class JsonParser {
   static branchesResponse = branchesResponse;
+  static menuResponse = menuResponse;
+  static orvaneDetailResponse = orvaneDetailResponse;
+  static globalSettingsResponse = globalSettingsResponse;
+  static appThemeResponse = appThemeResponse;
+  static cartReservationStatus = cartReservationStatus;
+  static businessHours = businessHours;
+  static pickupHoursResponse = pickupHoursResponse;
+  static deliveryAreasResponse = deliveryAreasResponse;
+  static sliderResponse = sliderResponse;
+  static homeAdResponse = homeAdResponse;
+  static forceUpdateResponse = forceUpdateResponse;
+  static mostSellingBrandsResponse = mostSellingBrandsResponse;
+  static checkFeature = checkFeature;
 }

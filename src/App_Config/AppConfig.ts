@@ -1,0 +1,106 @@
+import { CacheData } from '../Constants/CacheData';
+import { CustomSection } from '../Models/CustomSection';
+import { GuestCheckoutService } from '../Services/GuestCheckoutService';
+import { debugLog } from './DebugLog';
+import {
+  appConfigurations,
+  webConfigurations,
+  type AppConfiguration,
+  type WebConfiguration,
+} from './ThemeConfigurations';
+
+/** The shop's app settings from the theme answer; screens read them when they build. */
+export class AppConfig {
+  static featuredSection1OnOff = '0';
+  static featuredSection2OnOff = '0';
+  static featuredSection3OnOff = '0';
+  static featuredSection4OnOff = '0';
+  static featuredSection5OnOff = '0';
+  static featuredSection6OnOff = '0';
+  /** The label of product cards on unavailable products. */
+  static productAvailabilityText: string | null = '';
+  static customSection: CustomSection = CustomSection.defaultInstance;
+  static CUSTOM_SECTION_ON_OFF = '0';
+  static featuredSectionName1: string | null = '';
+  static featuredSectionName2: string | null = '';
+  static featuredSectionName3: string | null = '';
+  static featuredSectionName4: string | null = '';
+  static featuredSectionName5: string | null = '';
+  static featuredSectionName6: string | null = '';
+  // Display positions; section 1 starts at "3" and section 3 at "1".
+  static featuredSectionOrder1: string | null = '3';
+  static featuredSectionOrder2: string | null = '2';
+  static featuredSectionOrder3: string | null = '1';
+  static featuredSectionOrder4: string | null = '4';
+  static featuredSectionOrder5: string | null = '5';
+  static featuredSectionOrder6: string | null = '6';
+  static customSectionOrder: string | null = '6';
+  /** "1" offers online payment. */
+  static onlinePaymentOnOff: string | null = '0';
+  /** The tax rate in percent applied to every cart line when the customer pays online. */
+  static onlinePaymentText: string | null = '0';
+
+  /**
+   * Applies the settings of the stored theme answer: all of them, or none when either settings text is
+   * unusable, so that the app never runs on half of one theme and half of another.
+   */
+  setConfigurations(): void {
+    const record = CacheData.appThemeResponse?.result;
+    if (!record) return;
+    let web: WebConfiguration | null;
+    let app: AppConfiguration | null;
+    try {
+      web = webConfigurations(record);
+    } catch (error) {
+      debugLog(`EXCEPTION: setWebConfigurations() from PXW Settings ${String(error)}`);
+      return;
+    }
+    try {
+      app = appConfigurations(record);
+    } catch (error) {
+      debugLog(`EXCEPTION: setAppConfigurations() from App Settings ${String(error)}`);
+      return;
+    }
+    if (web) AppConfig.setWebConfigurations(web);
+    if (app) AppConfig.setAppConfigurations(app);
+  }
+
+  private static setWebConfigurations(web: WebConfiguration): void {
+    [
+      AppConfig.featuredSection1OnOff,
+      AppConfig.featuredSection2OnOff,
+      AppConfig.featuredSection3OnOff,
+      AppConfig.featuredSection4OnOff,
+      AppConfig.featuredSection5OnOff,
+      AppConfig.featuredSection6OnOff,
+    ] = web.featuredSectionOnOff;
+    AppConfig.productAvailabilityText = web.productAvailabilityText;
+    GuestCheckoutService.controller.isEnabled(web.guestCheckoutSettingsOnOff);
+  }
+
+  private static setAppConfigurations(app: AppConfiguration): void {
+    if (app.customSection) {
+      AppConfig.customSection = app.customSection;
+      AppConfig.CUSTOM_SECTION_ON_OFF = app.customSection.customSectionAppOnOff;
+    }
+    [
+      AppConfig.featuredSectionName1,
+      AppConfig.featuredSectionName2,
+      AppConfig.featuredSectionName3,
+      AppConfig.featuredSectionName4,
+      AppConfig.featuredSectionName5,
+      AppConfig.featuredSectionName6,
+    ] = app.featuredSectionNames;
+    [
+      AppConfig.featuredSectionOrder1,
+      AppConfig.featuredSectionOrder2,
+      AppConfig.featuredSectionOrder3,
+      AppConfig.featuredSectionOrder4,
+      AppConfig.featuredSectionOrder5,
+      AppConfig.featuredSectionOrder6,
+    ] = app.featuredSectionOrders;
+    AppConfig.customSectionOrder = app.customSectionOrder;
+    AppConfig.onlinePaymentOnOff = app.onlinePaymentOnOff;
+    AppConfig.onlinePaymentText = app.onlinePaymentText;
+  }
+}
