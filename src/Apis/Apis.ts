@@ -8,6 +8,11 @@ import { MainSplashScreen } from '../Screens/MainSplashScreen';
 import { localTimeText } from '../App_Config/LocalTime';
 import type { GetHandler, PostHandler } from '../Constants/ConnectionManager';
 import { CacheData } from '../Constants/CacheData';
+import { textForm } from '../Constants/JsonRead';
+import { loaderReset } from '../Constants/HandlerFrame';
+import { signOutCount, unlessSignedOutSince } from '../Constants/StoredUserFields';
+import { NotificationService } from '../Services/NotificationService';
+import { Utils } from '../App_Config/Utils';
 
 /** One static operation per request to the ordering platform. */
 export class Apis {
@@ -139,5 +144,17 @@ export class Apis {
     debugLog('API CALL - Force Update');
     const form = { brand_id: Constants.BRAND_ID, source: 'android' };
     void ConnectionManager.POST(requestAddress(Apis.BASE_URL_SITE, 'force_update'), form, handler);
+  }
+
+  /** The profile request; also subscribes the user's own topic and reloads the notification history. */
+  static getProfile(): void {
+    debugLog('API CALL - getProfileNew');
+    const form = { user_email: textForm(CacheData.userEmail), brand_id: Constants.BRAND_ID };
+    // An answer to a request sent before a logout would put the signed-out user back.
+    const handler = unlessSignedOutSince(signOutCount(), JsonParser.userProfileResponse, loaderReset);
+    void ConnectionManager.POST(requestAddress(Apis.BASE_URL_SITE, 'get_profile'), form, handler);
+    const userTopic = NotificationService.userTopic();
+    if (userTopic !== null) NotificationService.controller.subscribeTopic(userTopic);
+    Utils.fetchNotificationHistory();
   }
 }

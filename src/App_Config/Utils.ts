@@ -4,6 +4,7 @@ import { Log_Error, Update_Firebase_Log } from './ErrorLog';
 import { Platform } from '../Platform/Platform';
 import notificationSound from '../assets/sound/notification.wav';
 import { debugLog } from './DebugLog';
+import { fetchNotificationHistory } from './NotificationHistory';
 
 type Context = ScreenHandle | null | undefined;
 
@@ -36,5 +37,6 @@ export class Utils {
   }
 
   static Log_Error = Log_Error;
+  static fetchNotificationHistory = fetchNotificationHistory;
   static Update_Firebase_Log = Update_Firebase_Log;
 }

@@ -12,6 +12,9 @@ import type { DeliveryAreasResponse } from '../Models/DeliveryAreasResponse';
 import type { HomeAdResponse } from '../Models/HomeAdResponse';
 import type { MostSellingBrandsResponse } from '../Models/MostSellingBrandsResponse';
 import { categoriseMenu } from './MenuCategories';
+import type { UserProfile } from '../Models/UserProfile';
+import type { NotificationMessage } from '../Models/NotificationMessage';
+import { setSignedOutUser } from './StoredUserFields';
 
 /** Process-wide state that outlives a single screen. Screens read it when they render. */
 export class CacheData {
@@ -31,6 +34,7 @@ export class CacheData {
   static selectArea: string | null = null;
   static selectTime: string | null = null;
   static selectLocation: string | null = null;
+  static userProfile: UserProfile | null = null;
 
   // Navigation and overlay state.
   static selectedTabIndex = 0;
@@ -109,6 +113,7 @@ export class CacheData {
   static mostSellingBrandsResponse: MostSellingBrandsResponse | null = null;
   /** One view per slide of the older home slider; null when the last answer gave none. */
   static sliderImages: ReactElement[] | null = null;
+  static notifications: NotificationMessage[] = [];
   /** The last branches request got no readable answer. */
   static branchesRequestFailed = false;
 
@@ -126,5 +131,10 @@ export class CacheData {
       CacheData.featuredSection5Items,
       CacheData.featuredSection6Items,
     ] = menu.featuredSectionItems;
+  }
+
+  /** The signed-out values in the user fields and their stored copies; not waited for. */
+  static setSharedPreferences(): void {
+    void setSignedOutUser();
   }
 }

@@ -12,6 +12,8 @@ import { homeAdResponse } from './Handlers/homeAdResponse';
 import { forceUpdateResponse } from './Handlers/forceUpdateResponse';
 import { mostSellingBrandsResponse } from './Handlers/mostSellingBrandsResponse';
 import { checkFeature } from './CheckFeature';
+import { userProfileResponse } from './Handlers/userProfileResponse';
+import { setSignedInUser } from './StoredUserFields';
 
 /** The response handlers, one per kind of answer. */
 export class JsonParser {
@@ -29,4 +31,6 @@ export class JsonParser {
   static forceUpdateResponse = forceUpdateResponse;
   static mostSellingBrandsResponse = mostSellingBrandsResponse;
   static checkFeature = checkFeature;
+  static userProfileResponse = userProfileResponse;
+  static setSharedPreferences = setSignedInUser;
 }

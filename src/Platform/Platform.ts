@@ -4,6 +4,8 @@ import { SandboxDocumentStore, type DocumentStore } from './DocumentStore';
 import { SandboxCloudApp, type CloudApp } from './CloudApp';
 import { SandboxAnalytics, type AnalyticsSink } from './Analytics';
 import { BrowserSoundPlayer, type SoundPlayer } from './Sound';
+import { SandboxRemoteConfig, type RemoteConfig } from './RemoteConfig';
+import { SandboxPush, type PushMessaging } from './Push';
 
 /** The device and cloud services in use; tests put in-memory ones in their place. */
 export class Platform {
@@ -13,6 +15,8 @@ export class Platform {
   static cloud: CloudApp = new SandboxCloudApp();
   static analytics: AnalyticsSink = new SandboxAnalytics();
   static sound: SoundPlayer = new BrowserSoundPlayer();
+  static remoteConfig: RemoteConfig = new SandboxRemoteConfig();
+  static push: PushMessaging = new SandboxPush();
 }
 
 /** Settles with the promise, or rejects after `ms` so that a blocked service never holds up its caller. */
