@@ -2,6 +2,9 @@ import type { Position } from './Platform/Location';
 import { Platform, withTimeout } from './Platform/Platform';
 import { debugLog } from './App_Config/DebugLog';
 import { CartStream } from './Streams/CartStream';
+import { getSharedPreferences } from './App_Config/StartupReads';
+import { NotificationService } from './Services/NotificationService';
+import { RemoteConfigurationService } from './Services/RemoteConfigurationService';
 
 // A blocked or failing cloud service must never stop the app from starting.
 export const STARTUP_STEP_TIMEOUT_MS = 3000;
@@ -30,7 +33,10 @@ export class MyApp {
   /** The start-up reads, fired without waiting; their completions come in any order. */
   static startUp(): void {
     void Platform.cloud.initializeApp().catch(() => debugLog('cloud initialisation failed'));
+    getSharedPreferences();
     void MyApp.getCurrentLocation();
+    NotificationService.controller.init();
+    void RemoteConfigurationService.remoteController.init();
   }
 
   static async getCurrentLocation(): Promise<void> {

@@ -34,8 +34,13 @@ export class NotificationService {
 
   init(): void {
     this.subscribeTopic(Constants.BUSINESS_ID);
-    this.onBackground();
-    this.onForeground();
+    try {
+      this.onBackground();
+      this.onForeground();
+    } catch (error) {
+      // No message stream this run; the other start-up steps go on.
+      debugLog(`push messages not received: ${String(error)}`);
+    }
     void this.onTerminate();
   }
 
