@@ -2,9 +2,13 @@ import type Database from 'better-sqlite3';
 import { Hono } from 'hono';
 import { adminRoutes } from './routes/admin';
 import { cloudRoutes } from './routes/cloud';
+import { mediaRoutes } from './routes/media';
 import { platformRoutes } from './routes/platform';
 import { staticRoutes } from './routes/static';
 import type { SandboxContext } from './SandboxContext';
+import { defaultAdminSettings } from './shop/AdminSettings';
+import { SandboxClock } from './shop/SandboxClock';
+import { Shop } from './shop/Shop';
 import { AnalyticsLog } from './store/AnalyticsLog';
 import { openDatabase } from './store/database';
 import { DocumentTable } from './store/DocumentTable';
@@ -32,16 +36,19 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const db = openDatabase(options.database ?? ':memory:');
   const context: SandboxContext = {
     db,
+    shop: Shop.create(options.menuSize),
     documents: new DocumentTable(db),
     analytics: new AnalyticsLog(db),
     requests: new RequestLog(),
-    now: options.now ?? (() => new Date()),
+    settings: defaultAdminSettings(),
+    clock: new SandboxClock(options.now ?? (() => new Date())),
   };
 
   const app = new Hono();
   app.route('/', platformRoutes(context));
   app.route('/cloud', cloudRoutes(context));
   app.route('/admin', adminRoutes(context));
+  app.route('/media', mediaRoutes(context.shop));
   if (options.distDir) app.route('/', staticRoutes(options.distDir));
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   app.onError((error, c) => {

@@ -12,7 +12,8 @@ const defaultDatabase = fileURLToPath(new URL('./data/sandbox.db', import.meta.u
 /** PORT, HOST, SANDBOX_DB and SANDBOX_MENU_SIZE, with the local defaults. */
 export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const port = Number(env.PORT ?? '8080');
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${env.PORT}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT is not a port number: ${env.PORT}`);
   const menuSize = env.SANDBOX_MENU_SIZE ? Number(env.SANDBOX_MENU_SIZE) : undefined;
   if (menuSize !== undefined && !(Number.isInteger(menuSize) && menuSize > 0)) {
     throw new Error(`SANDBOX_MENU_SIZE is not a positive whole number: ${env.SANDBOX_MENU_SIZE}`);

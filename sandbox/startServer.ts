@@ -14,8 +14,9 @@ export async function startServer(settings: ServerSettings): Promise<RunningSand
   const sandbox = createSandbox(settings.sandbox);
   const { server, address } = await new Promise<{ server: ReturnType<typeof serve>; address: AddressInfo }>(
     (resolve, reject) => {
-      const server = serve({ fetch: sandbox.app.fetch, hostname: settings.host, port: settings.port }, (info) =>
-        resolve({ server, address: info }),
+      const server = serve(
+        { fetch: sandbox.app.fetch, hostname: settings.host, port: settings.port },
+        (info) => resolve({ server, address: info }),
       );
       server.once('error', reject);
     },

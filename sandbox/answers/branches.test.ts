@@ -12,7 +12,9 @@ const branches = (restaurantQuery: string) =>
 
 const textValues = (record: Record<string, unknown>): boolean =>
   Object.values(record).every((value) =>
-    typeof value === 'object' && value !== null ? textValues(value as Record<string, unknown>) : typeof value === 'string',
+    typeof value === 'object' && value !== null
+      ? textValues(value as Record<string, unknown>)
+      : typeof value === 'string',
   );
 
 describe('branches answer', () => {
@@ -24,7 +26,17 @@ describe('branches answer', () => {
     expect(answer.result).toEqual(SEED_BRANCHES);
     for (const branch of answer.result) {
       expect(Object.keys(branch)).toEqual(
-        expect.arrayContaining(['branch_id', 'rname', 'address', 'area', 'city', 'country', 'phone', 'lat', 'lng']),
+        expect.arrayContaining([
+          'branch_id',
+          'rname',
+          'address',
+          'area',
+          'city',
+          'country',
+          'phone',
+          'lat',
+          'lng',
+        ]),
       );
       expect(branch.settings).toMatchObject({
         cart: {
@@ -40,7 +52,9 @@ describe('branches answer', () => {
   });
 
   it('covers the kinds of branch the picker sorts', () => {
-    const kinds = SEED_BRANCHES.map((branch) => `${branch.pickup}${branch.delivery}${branch.lat === '' ? ' no position' : ''}`);
+    const kinds = SEED_BRANCHES.map(
+      (branch) => `${branch.pickup}${branch.delivery}${branch.lat === '' ? ' no position' : ''}`,
+    );
     expect(kinds).toEqual(expect.arrayContaining(['11', '01', '00', '10 no position']));
     expect(new Set(SEED_BRANCHES.map((branch) => branch.branch_id)).size).toBe(SEED_BRANCHES.length);
     expect(SEED_BRANCHES.every((branch) => branch.city === 'Lahore')).toBe(true);

@@ -10,11 +10,6 @@ export class PlatformFailure extends Error {
   }
 }
 
-/** The platform's failure answer. */
-export function failureAnswer(message: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
-  return { status: '0', message, ...extra };
-}
-
 /** The keys of one platform request: the query of a GET, the form of a POST. */
 export class PlatformRequest {
   constructor(
@@ -22,17 +17,19 @@ export class PlatformRequest {
     readonly path: string,
     readonly keys: string[],
     readonly values: Record<string, string>,
+    /** Where the app reached the sandbox; picture addresses point there. */
+    readonly origin: string,
   ) {}
 
   /** Reads key-value pairs in order; a repeated key keeps its last value, as form readers do. */
-  static fromPairs(method: string, path: string, pairs: Iterable<[string, string]>): PlatformRequest {
+  static fromPairs(method: string, url: URL, pairs: Iterable<[string, string]>): PlatformRequest {
     const keys: string[] = [];
     const values: Record<string, string> = Object.create(null) as Record<string, string>;
     for (const [key, value] of pairs) {
       keys.push(key);
       values[key] = value;
     }
-    return new PlatformRequest(method, path, keys, values);
+    return new PlatformRequest(method, url.pathname, keys, values, url.origin);
   }
 
   get record(): RecordedRequest {

@@ -1,4 +1,16 @@
+import { appThemeAnswer } from '../answers/appTheme';
 import { branchesAnswer } from '../answers/branches';
+import { brandsAnswer } from '../answers/brands';
+import { businessDetailsAnswer } from '../answers/businessDetails';
+import { businessHoursAnswer } from '../answers/businessHours';
+import { deliveryAreasAnswer } from '../answers/deliveryAreas';
+import { featureSwitchesAnswer } from '../answers/featureSwitches';
+import { globalSettingsAnswer } from '../answers/globalSettings';
+import { homeAdvertAnswer } from '../answers/homeAdvert';
+import { homeSliderAnswer } from '../answers/homeSlider';
+import { pickupHoursAnswer } from '../answers/pickupHours';
+import { productsAnswer } from '../answers/products';
+import { versionCheckAnswer } from '../answers/versionCheck';
 import type { SandboxContext } from '../SandboxContext';
 import type { PlatformRequest } from './PlatformRequest';
 
@@ -10,7 +22,20 @@ export interface Endpoint {
 /** The requests of the catalogue base, by path. */
 export const catalogueEndpoints = new Map<string, Endpoint>([
   ['get_orvane_branche', { method: 'GET', answer: branchesAnswer }],
+  ['products', { method: 'GET', answer: productsAnswer }],
+  ['get_orvane_details_new', { method: 'GET', answer: businessDetailsAnswer }],
+  ['orvane_global_settings', { method: 'GET', answer: globalSettingsAnswer }],
+  ['get_orvane_brands', { method: 'POST', answer: brandsAnswer }],
+  ['orvane_business_hours', { method: 'POST', answer: businessHoursAnswer }],
+  ['businesshours', { method: 'POST', answer: pickupHoursAnswer }],
+  ['get_order_delivery_areas', { method: 'POST', answer: deliveryAreasAnswer }],
 ]);
 
 /** The requests of the site base, by path. */
-export const siteEndpoints = new Map<string, Endpoint>([]);
+export const siteEndpoints = new Map<string, Endpoint>([
+  ['get_restaurant_settings', { method: 'GET', answer: featureSwitchesAnswer }],
+  ['getslidernew', { method: 'GET', answer: homeSliderAnswer }],
+  ['get_restaurant_detail', { method: 'GET', answer: appThemeAnswer }],
+  ['get_ad', { method: 'POST', answer: homeAdvertAnswer }],
+  ['force_update', { method: 'POST', answer: versionCheckAnswer }],
+]);

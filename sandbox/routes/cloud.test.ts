@@ -13,7 +13,10 @@ const documentPath = '/cloud/documents/Notification_Report/user%2F42';
 
 describe('cloud stand-ins', () => {
   it('initialises the default app', async () => {
-    expect(await call.get(sandbox.app, '/cloud/app')).toMatchObject({ status: 200, body: { name: '[DEFAULT]' } });
+    expect(await call.get(sandbox.app, '/cloud/app')).toMatchObject({
+      status: 200,
+      body: { name: '[DEFAULT]' },
+    });
   });
 
   it('answers 404 for a missing document, then the document once set', async () => {
@@ -26,18 +29,24 @@ describe('cloud stand-ins', () => {
   });
 
   it('keeps both of two concurrent appends, creating document and list', async () => {
-    const append = (value: unknown) => call.json(sandbox.app, 'POST', `${documentPath}/append`, { field: 'data', value });
+    const append = (value: unknown) =>
+      call.json(sandbox.app, 'POST', `${documentPath}/append`, { field: 'data', value });
     const answers = await Promise.all([append({ id: 'first' }), append({ id: 'second' })]);
     expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
     const { body } = await call.get(sandbox.app, documentPath);
-    expect((body as { data: unknown[] }).data).toEqual(expect.arrayContaining([{ id: 'first' }, { id: 'second' }]));
+    expect((body as { data: unknown[] }).data).toEqual(
+      expect.arrayContaining([{ id: 'first' }, { id: 'second' }]),
+    );
     expect((body as { data: unknown[] }).data).toHaveLength(2);
   });
 
   it('appends after the fields already there and refuses a field that is not a list', async () => {
     await call.json(sandbox.app, 'PUT', documentPath, { data: ['a'], title: 'kept' });
     await call.json(sandbox.app, 'POST', `${documentPath}/append`, { field: 'data', value: null });
-    const refused = await call.json(sandbox.app, 'POST', `${documentPath}/append`, { field: 'title', value: 'b' });
+    const refused = await call.json(sandbox.app, 'POST', `${documentPath}/append`, {
+      field: 'title',
+      value: 'b',
+    });
     expect(refused.status).toBe(409);
     expect((await call.get(sandbox.app, documentPath)).body).toEqual({ data: ['a', null], title: 'kept' });
   });
@@ -65,13 +74,17 @@ describe('cloud stand-ins', () => {
       { source: 'appEvents', name: 'fb_mobile_add_to_cart', parameters: { price: 150 } },
       { source: 'analytics', name: 'add_to_cart', parameters: { item: 'Naan' } },
     ];
-    for (const event of events) expect((await call.json(sandbox.app, 'POST', '/cloud/analytics', event)).status).toBe(200);
+    for (const event of events)
+      expect((await call.json(sandbox.app, 'POST', '/cloud/analytics', event)).status).toBe(200);
     expect((await call.get(sandbox.app, '/admin/analytics')).body).toEqual(events);
     await call.json(sandbox.app, 'DELETE', '/admin/analytics');
     expect((await call.get(sandbox.app, '/admin/analytics')).body).toEqual([]);
   });
 
   it('answers an unknown cloud path with JSON 404', async () => {
-    expect(await call.get(sandbox.app, '/cloud/nothing')).toMatchObject({ status: 404, body: { error: 'Not found' } });
+    expect(await call.get(sandbox.app, '/cloud/nothing')).toMatchObject({
+      status: 404,
+      body: { error: 'Not found' },
+    });
   });
 });

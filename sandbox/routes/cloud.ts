@@ -27,7 +27,12 @@ export function cloudRoutes(sandbox: SandboxContext): Hono {
     if (!body || typeof body.field !== 'string' || body.field === '' || !('value' in body)) {
       return badRequest(c, 'Expected {"field": <text>, "value": <JSON>}');
     }
-    const outcome = sandbox.documents.append(c.req.param('collection'), c.req.param('id'), body.field, body.value);
+    const outcome = sandbox.documents.append(
+      c.req.param('collection'),
+      c.req.param('id'),
+      body.field,
+      body.value,
+    );
     if (outcome === 'notAList') return c.json({ error: `Field "${body.field}" is not a list` }, 409);
     return c.json({ appended: true });
   });

@@ -18,7 +18,8 @@ describe('platform bases', () => {
     ['the base itself', 'GET', '/catalogue/api/'],
     ['a known path with the wrong method', 'POST', '/catalogue/api/get_orvane_branche'],
   ])('answers %s with a JSON failure', async (_case, method, path) => {
-    const answer = method === 'GET' ? await call.get(sandbox.app, path) : await call.form(sandbox.app, path, []);
+    const answer =
+      method === 'GET' ? await call.get(sandbox.app, path) : await call.form(sandbox.app, path, []);
     expect(answer.contentType).toMatch(/^application\/json/);
     expect(answer.body).toMatchObject({ status: '0', message: expect.any(String) });
   });
@@ -35,7 +36,10 @@ describe('platform bases', () => {
       const answer = await call.get(sandbox.app, '/catalogue/api/test_failing');
       expect(answer).toMatchObject({ status: 500, body: { status: '0', message: 'Something went wrong' } });
       expect(logged).toHaveBeenCalledOnce();
-      const next = await call.get(sandbox.app, '/catalogue/api/get_orvane_branche?source=app&restaurant_id=1130&sort=1');
+      const next = await call.get(
+        sandbox.app,
+        '/catalogue/api/get_orvane_branche?source=app&restaurant_id=1130&sort=1',
+      );
       expect(next.body).toMatchObject({ status: '1' });
     } finally {
       catalogueEndpoints.delete('test_failing');
@@ -78,6 +82,8 @@ describe('request recording', () => {
     await call.form(sandbox.app, '/site/api/get_profile', [['user_id', '7']]);
 
     const requests = (await call.get(sandbox.app, '/admin/requests')).body;
-    expect(requests).toEqual([{ method: 'POST', path: '/site/api/get_profile', keys: ['user_id'], values: { user_id: '7' } }]);
+    expect(requests).toEqual([
+      { method: 'POST', path: '/site/api/get_profile', keys: ['user_id'], values: { user_id: '7' } },
+    ]);
   });
 });

@@ -1,13 +1,14 @@
 import { Hono, type Context } from 'hono';
 import { catalogueEndpoints, siteEndpoints, type Endpoint } from '../platform/endpoints';
-import { failureAnswer, PlatformFailure, PlatformRequest } from '../platform/PlatformRequest';
+import { failureAnswer } from '../platform/answers';
+import { PlatformFailure, PlatformRequest } from '../platform/PlatformRequest';
 import type { SandboxContext } from '../SandboxContext';
 
 /** The keys of the request: the query of a GET, the url-encoded form of a POST. */
 async function readRequest(c: Context): Promise<PlatformRequest> {
   const url = new URL(c.req.url);
   const pairs = c.req.method === 'POST' ? new URLSearchParams(await c.req.text()) : url.searchParams;
-  return PlatformRequest.fromPairs(c.req.method, url.pathname, pairs);
+  return PlatformRequest.fromPairs(c.req.method, url, pairs);
 }
 
 function platformBase(prefix: string, endpoints: Map<string, Endpoint>, sandbox: SandboxContext): Hono {

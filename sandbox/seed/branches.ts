@@ -16,13 +16,28 @@ export interface SeedBranch {
   service_charges: string;
   service_charges_type: string;
   settings: {
-    cart: { minimum_spent: string; discount: string; online_payment_tax: string; tax: string; tax_type: string };
+    cart: {
+      minimum_spent: string;
+      discount: string;
+      online_payment_tax: string;
+      tax: string;
+      tax_type: string;
+    };
   };
 }
 
-const cartSettings = { minimum_spent: '500', discount: '0', online_payment_tax: '5', tax: '16', tax_type: 'percentage' };
+const cartSettings = {
+  minimum_spent: '500',
+  discount: '0',
+  online_payment_tax: '5',
+  tax: '16',
+  tax_type: 'percentage',
+};
 
-type BranchFields = Pick<SeedBranch, 'branch_id' | 'address' | 'area' | 'phone' | 'lat' | 'lng' | 'pickup' | 'delivery'> &
+type BranchFields = Pick<
+  SeedBranch,
+  'branch_id' | 'address' | 'area' | 'phone' | 'lat' | 'lng' | 'pickup' | 'delivery'
+> &
   Partial<Pick<SeedBranch, 'reservation' | 'service_charges'>>;
 
 /** A branch of the chain in Lahore, its keys in the platform's order. */
@@ -112,4 +127,5 @@ export const SEED_BRANCHES: readonly SeedBranch[] = [
   }),
 ];
 
-export const branchById = (id: string): SeedBranch | undefined => SEED_BRANCHES.find((seed) => seed.branch_id === id);
+export const branchById = (id: string): SeedBranch | undefined =>
+  SEED_BRANCHES.find((seed) => seed.branch_id === id);

@@ -29,7 +29,9 @@ export class AnalyticsLog {
   }
 
   list(): LoggedEvent[] {
-    return this.selectAll.all().map((row) => ({ ...row, parameters: JSON.parse(row.parameters) as Record<string, unknown> }));
+    return this.selectAll
+      .all()
+      .map((row) => ({ ...row, parameters: JSON.parse(row.parameters) as Record<string, unknown> }));
   }
 
   clear(): void {

@@ -8,7 +8,12 @@ export type AppendOutcome = 'appended' | 'notAList';
 export class DocumentTable {
   private readonly selectOne: Database.Statement<[string, string], { data: string }>;
   private readonly upsert: Database.Statement<[string, string, string]>;
-  private readonly appendInOneStep: (collection: string, id: string, field: string, value: unknown) => AppendOutcome;
+  private readonly appendInOneStep: (
+    collection: string,
+    id: string,
+    field: string,
+    value: unknown,
+  ) => AppendOutcome;
 
   constructor(db: Database.Database) {
     db.exec(`CREATE TABLE IF NOT EXISTS documents (
@@ -21,14 +26,16 @@ export class DocumentTable {
     this.upsert = db.prepare(
       'INSERT INTO documents (collection, id, data) VALUES (?, ?, ?) ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data',
     );
-    const append = db.transaction((collection: string, id: string, field: string, value: unknown): AppendOutcome => {
-      const document = this.get(collection, id) ?? {};
-      const list = document[field] ?? [];
-      // A field that holds something else is kept as it is rather than overwritten.
-      if (!Array.isArray(list)) return 'notAList';
-      this.set(collection, id, { ...document, [field]: [...list, value] });
-      return 'appended';
-    });
+    const append = db.transaction(
+      (collection: string, id: string, field: string, value: unknown): AppendOutcome => {
+        const document = this.get(collection, id) ?? {};
+        const list = document[field] ?? [];
+        // A field that holds something else is kept as it is rather than overwritten.
+        if (!Array.isArray(list)) return 'notAList';
+        this.set(collection, id, { ...document, [field]: [...list, value] });
+        return 'appended';
+      },
+    );
     this.appendInOneStep = (...args) => append.immediate(...args);
   }
 

@@ -18,9 +18,12 @@ afterEach(() => {
 describe('sandbox behind fetch', () => {
   it('answers the transport in process, for a GET and a form POST', async () => {
     let branches: Answer = null;
-    await ConnectionManager.GET(`${Settings.baseUrl}get_orvane_branche?source=app&restaurant_id=1130&sort=1`, (answer) => {
-      branches = answer;
-    });
+    await ConnectionManager.GET(
+      `${Settings.baseUrl}get_orvane_branche?source=app&restaurant_id=1130&sort=1`,
+      (answer) => {
+        branches = answer;
+      },
+    );
     expect(branches).toMatchObject({ status: '1', result: expect.any(Array) });
 
     await ConnectionManager.POST(`${Settings.baseUrlSite}no_such_request`, { b: '2', a: 'x & y' }, () => {});
@@ -33,7 +36,10 @@ describe('sandbox behind fetch', () => {
   });
 
   it('takes JSON bodies and relative addresses, and honours an abort', async () => {
-    const put = await fetch('/cloud/documents/carts/1', { method: 'PUT', body: JSON.stringify({ data: [] }) });
+    const put = await fetch('/cloud/documents/carts/1', {
+      method: 'PUT',
+      body: JSON.stringify({ data: [] }),
+    });
     expect(put.status).toBe(200);
     expect(await (await fetch(`${Settings.cloudUrl}documents/carts/1`)).json()).toEqual({ data: [] });
 

@@ -16,7 +16,8 @@ function requestFor(input: RequestInfo | URL, init: RequestInit): Request {
   const headers = new Headers(init.headers);
   let body = init.body ?? null;
   if (isUrlSearchParams(body)) {
-    if (!headers.has('content-type')) headers.set('content-type', 'application/x-www-form-urlencoded;charset=UTF-8');
+    if (!headers.has('content-type'))
+      headers.set('content-type', 'application/x-www-form-urlencoded;charset=UTF-8');
     body = body.toString();
   }
   return new Request(new URL(String(input), base), { method: init.method ?? 'GET', headers, body });
