@@ -1,0 +1,130 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement, type ReactElement } from 'react';
+import { AppFrame } from '../AppFrame';
+import { Navigation, ROOT_ROUTE } from '../App_Config/Navigation';
+import { CacheData } from '../Constants/CacheData';
+import { FeaturedSectionService } from '../Services/FeaturedSectionService';
+import { MainSplashScreen } from './MainSplashScreen';
+import { SplashScreen } from './SplashScreen';
+import { RootScreen } from './RootScreen';
+import { json, recordingFetch, type SentRequest } from '../testing/recordingFetch';
+import { installMemoryPlatform } from '../testing/memoryPlatform';
+
+const START_UP_PATHS = [
+  'force_update',
+  'get_ad',
+  'orvane_global_settings',
+  'get_restaurant_settings',
+  'get_orvane_details_new',
+  'get_orvane_brands',
+  'products',
+  'getslidernew',
+  'get_order_delivery_areas',
+  'businesshours',
+  'orvane_business_hours',
+];
+
+const menu = (branch: string) => ({
+  status: '1',
+  result: {
+    items: [
+      { name: `${branch} loaf`, menu_item_id: '1', menu_cat_id: '10', category: 'Bread', status: '0' },
+      { name: `${branch} bun`, menu_item_id: '2', menu_cat_id: '10', category: 'Bread' },
+      { name: 'Sold out', menu_item_id: '3', menu_cat_id: '10', category: 'Bread', status: '1' },
+    ],
+    categories: [{ category_id: '10', category_name: 'Bread', item_count: '2' }],
+  },
+});
+
+type Reply = (request: SentRequest) => Response | Promise<Response>;
+
+const pathOf = (request: SentRequest) => new URL(request.url).pathname.split('/').pop()!;
+const branchOf = (request: SentRequest) =>
+  new URL(request.url).searchParams.get('branch_id') ??
+  new URLSearchParams(request.body ?? '').get('branch_id');
+
+/** Answers each start-up request by its path; the menu as `menuReply` says, the rest with a failure status. */
+function answerStartUp(menuReply: Reply): SentRequest[] {
+  const reply = async (request: SentRequest) =>
+    pathOf(request) === 'products' ? menuReply(request) : json({ status: '0', message: 'not in this test' });
+  return recordingFetch(...Array.from({ length: 60 }, () => reply));
+}
+
+const menuFor = (request: SentRequest) => json(menu(branchOf(request)!));
+
+function openSplash(): void {
+  const routes: Record<string, () => ReactElement> = {
+    '/splashScreen': () => createElement(SplashScreen),
+    [ROOT_ROUTE]: () => createElement(RootScreen),
+  };
+  Navigation.routes = routes;
+  Navigation.store.reset('/splashScreen', routes['/splashScreen']);
+  render(<AppFrame />);
+}
+
+beforeEach(() => {
+  installMemoryPlatform();
+  MainSplashScreen.selectedBranchId = 'B4';
+  CacheData.menuResponse = null;
+  CacheData.availableMenuItems = [];
+  CacheData.checkCartFeature = false;
+  CacheData.checkSliderFeature = false;
+});
+
+describe('splash', () => {
+  it('fires the eleven start-up requests once, in order, and opens the root screen after the menu', async () => {
+    FeaturedSectionService.sections = [<p key="old">old section</p>];
+    const sent = answerStartUp(menuFor);
+    openSplash();
+    act(() => Navigation.store.top!.handle.rebuild());
+    expect(sent.map(pathOf)).toEqual(START_UP_PATHS);
+    expect(sent.filter((request) => branchOf(request) !== null).map((r) => [pathOf(r), branchOf(r)])).toEqual(
+      [
+        ['products', 'B4'],
+        ['orvane_business_hours', 'B4'],
+      ],
+    );
+    expect(FeaturedSectionService.sections).toEqual([]);
+    expect([CacheData.checkCartFeature, CacheData.checkSliderFeature]).toEqual([true, true]);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(await screen.findByText('2 products in 1 categories', {}, { timeout: 3000 })).toBeTruthy();
+    expect(Navigation.store.entries.map((entry) => entry.name)).toEqual([ROOT_ROUTE]);
+    expect(sent.filter((request) => pathOf(request) === 'products')).toHaveLength(1);
+  });
+
+  it.each([
+    ['another status', () => json({ status: '0', message: 'closed' })],
+    ['a body that is not JSON', () => new Response('<html>502</html>', { status: 502 })],
+    ['a malformed menu', () => json({ status: '1', result: { items: 'none' } })],
+  ])(
+    'says so and offers a retry after a menu answer with %s; the retry sends only the menu again',
+    async (_case, failure) => {
+      const menuReplies: Reply[] = [failure, menuFor];
+      const sent = answerStartUp((request) => menuReplies.shift()!(request));
+      openSplash();
+      expect(await screen.findByText('Something is wrong!')).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      const before = sent.length;
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(sent.slice(before).map(pathOf)).toEqual(['products']);
+      expect(branchOf(sent[before])).toBe('B4');
+      expect(await screen.findByText('2 products in 1 categories', {}, { timeout: 3000 })).toBeTruthy();
+    },
+  );
+
+  it('drops the answers of an earlier splash after the customer changed branch', async () => {
+    let answerFirstMenu: (response: Response) => void = () => {};
+    const pendingFirst = new Promise<Response>((resolve) => (answerFirstMenu = resolve));
+    const sent = answerStartUp((request) => (branchOf(request) === 'B4' ? pendingFirst : menuFor(request)));
+    openSplash();
+    MainSplashScreen.selectedBranchId = 'B9';
+    act(() => Navigation.store.replaceTop('/splashScreen', Navigation.routes['/splashScreen']));
+    expect(sent.filter((request) => pathOf(request) === 'products').map(branchOf)).toEqual(['B4', 'B9']);
+    expect(await screen.findByText('2 products in 1 categories', {}, { timeout: 3000 })).toBeTruthy();
+    await act(async () => answerFirstMenu(json(menu('B4'))));
+    expect(CacheData.availableMenuItems.map((item) => item.name)).toEqual(['B9 loaf', 'B9 bun']);
+    expect(Navigation.store.entries.map((entry) => entry.name)).toEqual([ROOT_ROUTE]);
+  });
+});
