@@ -3,16 +3,16 @@ import { CacheData } from './CacheData';
 import { JsonParser } from './JsonParser';
 import { getSharedPreferences } from '../App_Config/StartupReads';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
-import { SIGNED_OUT_STORE } from '../testing/storedUsers';
+import { SIGNED_IN_STORE, SIGNED_OUT_STORE } from '../testing/storedUsers';
 
 const KEYS = ['userId', 'vdUserId', 'userName', 'userEmail', 'userPhone', 'userAddress', 'userArea'] as const;
 const record = {
-  userId: '12',
-  vdUserId: '77',
-  userFullname: 'Ayesha Khan',
-  userEmail: 'ayesha@example.com',
-  userCphone: '0300',
-  userAddress: 'Street 1',
+  userId: SIGNED_IN_STORE.userId,
+  vdUserId: SIGNED_IN_STORE.vdUserId,
+  userFullname: SIGNED_IN_STORE.userName,
+  userEmail: SIGNED_IN_STORE.userEmail,
+  userCphone: SIGNED_IN_STORE.userPhone,
+  userAddress: SIGNED_IN_STORE.userAddress,
 };
 
 let platform: ReturnType<typeof installMemoryPlatform>;
@@ -33,17 +33,11 @@ describe('saving the signed-in user', () => {
   it('sets the fields before it returns and writes six keys on a fresh install', async () => {
     const writes = vi.spyOn(platform.preferences, 'setString');
     const saving = JsonParser.setSharedPreferences(record);
-    expect(CacheData.userEmail).toBe('ayesha@example.com');
+    expect(CacheData.userEmail).toBe(SIGNED_IN_STORE.userEmail);
     await saving;
     expect(writes.mock.calls.map(([key]) => key)).toEqual(KEYS.slice(0, 6));
-    expect(stored()).toEqual({
-      userId: '12',
-      vdUserId: '77',
-      userName: 'Ayesha Khan',
-      userEmail: 'ayesha@example.com',
-      userPhone: '0300',
-      userAddress: 'Street 1',
-    });
+    // No answer carries the area: it stays absent until a sign-out stores "".
+    expect(stored()).toEqual({ ...SIGNED_IN_STORE, userArea: undefined });
   });
 
   it('stores "" for a value the answer lacked, so no earlier user\'s value stays behind', async () => {
