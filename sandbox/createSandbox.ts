@@ -1,9 +1,12 @@
 import type Database from 'better-sqlite3';
 import { Hono } from 'hono';
+import { PushHub } from './push/PushHub';
 import { adminRoutes } from './routes/admin';
+import { adminCloudRoutes } from './routes/adminCloud';
 import { cloudRoutes } from './routes/cloud';
 import { mediaRoutes } from './routes/media';
 import { platformRoutes } from './routes/platform';
+import { pushRoutes } from './routes/push';
 import { staticRoutes } from './routes/static';
 import type { SandboxContext } from './SandboxContext';
 import { defaultAdminSettings } from './shop/AdminSettings';
@@ -12,7 +15,10 @@ import { Shop } from './shop/Shop';
 import { AnalyticsLog } from './store/AnalyticsLog';
 import { openDatabase } from './store/database';
 import { DocumentTable } from './store/DocumentTable';
+import { PushStore } from './store/PushStore';
+import { RemoteConfigTable } from './store/RemoteConfigTable';
 import { RequestLog } from './store/RequestLog';
+import { UserTable } from './store/UserTable';
 
 export interface SandboxOptions {
   /** SQLite file, or ':memory:' (the default). */
@@ -34,20 +40,28 @@ export interface Sandbox extends SandboxContext {
 /** The local ordering platform and cloud stand-ins, as one Hono app over one database. */
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const db = openDatabase(options.database ?? ':memory:');
+  const clock = new SandboxClock(options.now ?? (() => new Date()));
+  const pushStore = new PushStore(db);
   const context: SandboxContext = {
     db,
     shop: Shop.create(options.menuSize),
     documents: new DocumentTable(db),
     analytics: new AnalyticsLog(db),
+    users: new UserTable(db),
+    remoteConfig: new RemoteConfigTable(db),
+    pushStore,
+    push: new PushHub(pushStore, clock),
     requests: new RequestLog(),
     settings: defaultAdminSettings(),
-    clock: new SandboxClock(options.now ?? (() => new Date())),
+    clock,
   };
 
   const app = new Hono();
   app.route('/', platformRoutes(context));
   app.route('/cloud', cloudRoutes(context));
+  app.route('/cloud/push', pushRoutes(context.push, pushStore));
   app.route('/admin', adminRoutes(context));
+  app.route('/admin', adminCloudRoutes(context.push, pushStore, context.remoteConfig));
   app.route('/media', mediaRoutes(context.shop));
   if (options.distDir) app.route('/', staticRoutes(options.distDir));
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
@@ -56,5 +70,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return c.json({ error: 'Something went wrong' }, 500);
   });
 
-  return { ...context, app, close: () => db.close() };
+  const close = () => {
+    context.push.close();
+    db.close();
+  };
+  return { ...context, app, close };
 }

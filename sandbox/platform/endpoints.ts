@@ -10,6 +10,7 @@ import { homeAdvertAnswer } from '../answers/homeAdvert';
 import { homeSliderAnswer } from '../answers/homeSlider';
 import { pickupHoursAnswer } from '../answers/pickupHours';
 import { productsAnswer } from '../answers/products';
+import { profileAnswer } from '../answers/profile';
 import { versionCheckAnswer } from '../answers/versionCheck';
 import type { SandboxContext } from '../SandboxContext';
 import type { PlatformRequest } from './PlatformRequest';
@@ -38,4 +39,5 @@ export const siteEndpoints = new Map<string, Endpoint>([
   ['get_restaurant_detail', { method: 'GET', answer: appThemeAnswer }],
   ['get_ad', { method: 'POST', answer: homeAdvertAnswer }],
   ['force_update', { method: 'POST', answer: versionCheckAnswer }],
+  ['get_profile', { method: 'POST', answer: profileAnswer }],
 ]);

@@ -1,10 +1,12 @@
 import { Hono } from 'hono';
 import { badRequest, isJsonObject, jsonObjectBody } from '../http/jsonBody';
 import type { SandboxContext } from '../SandboxContext';
+import { remoteConfigDefaults } from '../seed/remoteConfig';
+import { MediaLinks } from '../shop/MediaLinks';
 
 const EVENT_SOURCES = new Set(['analytics', 'appEvents']);
 
-/** The cloud services the app uses: initialisation, documents and analytics. */
+/** The cloud services the app uses: initialisation, documents, analytics and remote configuration. */
 export function cloudRoutes(sandbox: SandboxContext): Hono {
   const cloud = new Hono();
 
@@ -47,6 +49,11 @@ export function cloudRoutes(sandbox: SandboxContext): Hono {
     }
     sandbox.analytics.add({ source: body.source, name: body.name, parameters: body.parameters });
     return c.json({ logged: true });
+  });
+
+  cloud.get('/remote-config', (c) => {
+    const defaults = remoteConfigDefaults(new MediaLinks(new URL(c.req.url).origin));
+    return c.json(sandbox.remoteConfig.valuesOver(defaults));
   });
 
   return cloud;
