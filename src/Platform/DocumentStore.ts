@@ -64,7 +64,10 @@ export class MemoryDocumentStore implements DocumentStore {
 
   async append(collection: string, id: string, field: string, value: unknown): Promise<void> {
     const document = this.documents.get(this.key(collection, id)) ?? {};
-    const list = Array.isArray(document[field]) ? (document[field] as unknown[]) : [];
+    const current = document[field];
+    // Like the sandbox's store: never overwrite a field that holds something other than a list.
+    if (current !== undefined && !Array.isArray(current)) throw new Error(`${field} is not a list`);
+    const list = (current as unknown[] | undefined) ?? [];
     this.documents.set(this.key(collection, id), { ...document, [field]: [...list, structuredClone(value)] });
   }
 }
