@@ -5,6 +5,9 @@ import { Platform } from '../Platform/Platform';
 import notificationSound from '../assets/sound/notification.wav';
 import { debugLog } from './DebugLog';
 import { fetchNotificationHistory } from './NotificationHistory';
+import { checkInventoryStatus } from './InventoryStatus';
+import { formatPrice } from './PriceFormat';
+import { checkProfileInfo } from './ProfileInfo';
 
 type Context = ScreenHandle | null | undefined;
 
@@ -39,4 +42,8 @@ export class Utils {
   static Log_Error = Log_Error;
   static fetchNotificationHistory = fetchNotificationHistory;
   static Update_Firebase_Log = Update_Firebase_Log;
+  static checkInventoryStatus = checkInventoryStatus;
+  static checkProfileInfo = checkProfileInfo;
+  /** Called on a new `Utils` object. */
+  formatPrice = formatPrice;
 }

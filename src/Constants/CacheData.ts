@@ -15,6 +15,7 @@ import { categoriseMenu } from './MenuCategories';
 import type { UserProfile } from '../Models/UserProfile';
 import type { NotificationMessage } from '../Models/NotificationMessage';
 import { setSignedOutUser } from './StoredUserFields';
+import { add, addToCart } from '../Cart/QuickAdd';
 
 /** Process-wide state that outlives a single screen. Screens read it when they render. */
 export class CacheData {
@@ -132,6 +133,10 @@ export class CacheData {
       CacheData.featuredSection6Items,
     ] = menu.featuredSectionItems;
   }
+
+  /** The quick add of a product card, and the add itself once the ordering hours allow it. */
+  static addToCart = addToCart;
+  static add = add;
 
   /** The signed-out values in the user fields and their stored copies; not waited for. */
   static setSharedPreferences(): void {

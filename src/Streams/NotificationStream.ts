@@ -2,7 +2,8 @@ import { SignalChannel } from './SignalChannel';
 import { CacheData } from '../Constants/CacheData';
 
 export class NotificationStream {
-  static hasUnread: boolean = CacheData.hasNewNotification;
+  // No unread message at launch. Not read from CacheData here: this class may load while CacheData is loading.
+  static hasUnread = false;
   static readonly controller = new SignalChannel<boolean>(NotificationStream.hasUnread);
   static readonly notificationBlock = NotificationStream;
 

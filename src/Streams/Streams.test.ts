@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SignalChannel } from './SignalChannel';
 import { CartStream } from './CartStream';
 import { Cart } from '../Cart/Cart';
+import { cartLine } from '../testing/cartFixtures';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -30,7 +31,7 @@ describe('change-signal channels', () => {
   });
 
   it('counts the cart badge as the sum of quantities, not of lines', async () => {
-    Cart.items = [{ dqty: 3 }, { dqty: 2 }];
+    Cart.items = [cartLine({ dqty: 3 }), cartLine({ dqty: 2 })];
     CartStream.updateCartCount();
     expect(CartStream.cartCount).toBe(5);
     await settle();
