@@ -1,5 +1,5 @@
-import { readNumber, wholeNumberOrNull } from './NumberText';
-import { globalSettings } from '../Cart/MoneyRules';
+import { readNumber } from './NumberText';
+import { globalSettings, shopDecimalPlaces } from '../Cart/MoneyRules';
 
 /** The short local symbol of a currency code (Rs, $, €); the code itself when the locale data has none. */
 export function currencySymbol(code: string): string {
@@ -25,9 +25,7 @@ function groupedNumber(value: number, places: number): string {
 
 /** An amount as the cart shows it next to an option: the shop's currency symbol, a blank, the number. */
 export function formatPrice(amount: string): string {
-  const settings = globalSettings();
-  const places = wholeNumberOrNull(settings.decimalPlaces);
-  if (places === null) throw new Error(`decimal places are not a whole number: ${settings.decimalPlaces}`);
-  if (!settings.currency) throw new Error('no currency in the global settings');
-  return `${currencySymbol(settings.currency)} ${groupedNumber(readNumber(amount, 'amount'), places)}`;
+  const { currency } = globalSettings();
+  if (!currency) throw new Error('no currency in the global settings');
+  return `${currencySymbol(currency)} ${groupedNumber(readNumber(amount, 'amount'), shopDecimalPlaces())}`;
 }

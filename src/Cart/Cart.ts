@@ -6,10 +6,10 @@ import { CartStream } from '../Streams/CartStream';
 import { Utils } from '../App_Config/Utils';
 import { CustomColors } from '../App_Config/CustomColors';
 import { debugLog } from '../App_Config/DebugLog';
-import { readNumber, wholeNumberOrNull } from '../App_Config/NumberText';
+import { readNumber } from '../App_Config/NumberText';
 import { GoogleEventsService } from '../Services/GoogleEventsService';
 import { FacebookEventsService } from '../Services/FacebookEventsService';
-import { discountOn, globalSettings, roundTo, taxOn } from './MoneyRules';
+import { discountOn, globalSettings, roundTo, shopDecimalPlaces, taxOn } from './MoneyRules';
 
 /** The four values a line gets from its product, computed in this order. */
 export interface LineValues {
@@ -42,13 +42,7 @@ export class Cart {
   }
 
   static getDecimalPlaces(): number {
-    if (Cart.decimalPlaces === null) {
-      const text = globalSettings().decimalPlaces ?? '0';
-      const places = wholeNumberOrNull(text);
-      if (places === null) throw new Error(`decimal places are not a whole number: ${text}`);
-      Cart.decimalPlaces = places;
-    }
-    return Cart.decimalPlaces;
+    return (Cart.decimalPlaces ??= shopDecimalPlaces());
   }
 
   private static round(value: number): number {

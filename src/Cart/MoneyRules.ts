@@ -1,12 +1,20 @@
 import { CacheData } from '../Constants/CacheData';
 import type { Result as GlobalSettings } from '../Models/GlobalSettingsResponse';
-import { readNumber } from '../App_Config/NumberText';
+import { readNumber, wholeNumberOrNull } from '../App_Config/NumberText';
 
 /** The global settings; the money formulas cannot run without them. */
 export function globalSettings(): GlobalSettings {
   const settings = CacheData.globalSettingsResponse?.result;
   if (!settings) throw new Error('global settings not loaded yet');
   return settings;
+}
+
+/** The shop's number of decimal places, 0 when the settings give none. */
+export function shopDecimalPlaces(): number {
+  const text = globalSettings().decimalPlaces ?? '0';
+  const places = wholeNumberOrNull(text);
+  if (places === null) throw new Error(`decimal places are not a whole number: ${text}`);
+  return places;
 }
 
 /**
