@@ -14,6 +14,7 @@ import { SizeConfig } from '../App_Config/SizeConfig';
 import { CustomButton } from '../Widgets/CustomButton';
 import { Spinner } from '../Widgets/Spinner';
 import { PoweredBy } from '../Widgets/PoweredBy';
+import { RetryNotice } from '../Widgets/RetryNotice';
 import { Assets } from '../assets/Assets';
 import { MyApp } from '../MyApp';
 import { branchChoices, branchLabel, nearestBranchId, recordDistance } from './BranchChoice';
@@ -162,14 +163,7 @@ function MainSplashScreenView() {
           </div>
         </>
       )}
-      {failed && (
-        <div className="start-failure" role="alert">
-          <p>Something is wrong!</p>
-          <button type="button" className="retry-button" onClick={retry}>
-            Retry
-          </button>
-        </div>
-      )}
+      {failed && <RetryNotice onRetry={retry} />}
       <div className="start-footer">
         {!listed && !failed && <Spinner />}
         <PoweredBy />
