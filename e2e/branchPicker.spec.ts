@@ -8,7 +8,9 @@ const branchList = (page: import('@playwright/test').Page) =>
 // Pick-up branches by area and city in the platform's order, then delivery-only ones by address.
 const expectedLabels = [
   ...SEED_BRANCHES.filter((branch) => branch.pickup !== '0').map((branch) => `${branch.area} ${branch.city}`),
-  ...SEED_BRANCHES.filter((branch) => branch.pickup === '0' && branch.delivery !== '0').map((branch) => branch.address),
+  ...SEED_BRANCHES.filter((branch) => branch.pickup === '0' && branch.delivery !== '0').map(
+    (branch) => branch.address,
+  ),
 ];
 
 test.describe('with the position near a branch', () => {

@@ -26,7 +26,9 @@ export const test = base.extend<object, { sandbox: SandboxServer }>({
     async ({}, use) => {
       const sandbox = createSandbox({ database: ':memory:', distDir });
       const server: ServerType = await new Promise((resolve) => {
-        const started = serve({ fetch: sandbox.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(started));
+        const started = serve({ fetch: sandbox.app.fetch, hostname: '127.0.0.1', port: 0 }, () =>
+          resolve(started),
+        );
       });
       const { port } = server.address() as AddressInfo;
       const url = `http://127.0.0.1:${port}`;

@@ -54,8 +54,13 @@ counted('unit and component tests', unitOk, readJson(vitestOut), (r) => [r.numPa
 if (run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
   const playwrightOut = '.playwright-results.json';
   rmSync(playwrightOut, { force: true });
-  const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightOut });
-  counted('browser tests', e2eOk, readJson(playwrightOut), (r) => [r.stats.expected, r.stats.unexpected + r.stats.flaky]);
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightOut,
+  });
+  counted('browser tests', e2eOk, readJson(playwrightOut), (r) => [
+    r.stats.expected,
+    r.stats.unexpected + r.stats.flaky,
+  ]);
 } else {
   failed += 1;
 }

@@ -34,14 +34,15 @@ describe('error log', () => {
     Log_Error(entry('second'));
     await settle();
     const log = await documents.get('API_EXCEPTIONS', '1130-null');
-    expect((log!.data as Array<{ message: ErrorLogEntry }>).map((record) => record.message.EXCEPTION.API)).toEqual([
-      'first',
-      'second',
-    ]);
+    expect(
+      (log!.data as Array<{ message: ErrorLogEntry }>).map((record) => record.message.EXCEPTION.API),
+    ).toEqual(['first', 'second']);
   });
 
   it('never fails its caller and never replaces the list when the store cannot be reached', async () => {
-    await documents.set('API_EXCEPTIONS', '1130-null', { data: [{ date: 'earlier', message: entry('old') }] });
+    await documents.set('API_EXCEPTIONS', '1130-null', {
+      data: [{ date: 'earlier', message: entry('old') }],
+    });
     const working = Platform.documents;
     Platform.documents = { ...working, append: () => Promise.reject(new Error('offline')) };
     expect(() => Log_Error(entry('lost'))).not.toThrow();
@@ -63,8 +64,15 @@ describe('error log', () => {
         API: 'https://host/api/login?email=a%40b.com&password=hunter2&keep=1',
       },
     });
-    expect(JSON.parse(masked.EXCEPTION.PARAMS)).toEqual({ user_email: 'a@b.com', user_pass: '***', otp: '***' });
-    expect(JSON.parse(masked.EXCEPTION.RESPONSE)).toEqual({ status: '1', result: { password: '***', new_password: '***' } });
+    expect(JSON.parse(masked.EXCEPTION.PARAMS)).toEqual({
+      user_email: 'a@b.com',
+      user_pass: '***',
+      otp: '***',
+    });
+    expect(JSON.parse(masked.EXCEPTION.RESPONSE)).toEqual({
+      status: '1',
+      result: { password: '***', new_password: '***' },
+    });
     expect(masked.EXCEPTION.API).toBe('https://host/api/login?email=a%40b.com&password=***&keep=1');
   });
 });

@@ -5,10 +5,17 @@ const screen = () => <div />;
 const names = () => Navigation.store.entries.map((entry) => entry.name);
 const top = () => Navigation.store.top!.handle;
 // Resolves once the history move has reached the stack.
-const historyMoved = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+const historyMoved = () =>
+  new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
 
 beforeEach(() => {
-  Navigation.routes = { [ROOT_ROUTE]: screen, '/splashScreen': screen, '/a': screen, '/b': screen, '/c': screen };
+  Navigation.routes = {
+    [ROOT_ROUTE]: screen,
+    '/splashScreen': screen,
+    '/a': screen,
+    '/b': screen,
+    '/c': screen,
+  };
   Navigation.store.reset(null, screen);
 });
 

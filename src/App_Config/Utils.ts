@@ -14,7 +14,12 @@ type Context = ScreenHandle | null | undefined;
 /** How screens and handlers tell the customer what happened, and small shared helpers. */
 export class Utils {
   /** A banner at the top for three seconds; dropped when the screen has closed. */
-  static flushBarNotification(background: number, context: Context, color: number, message: string | null): void {
+  static flushBarNotification(
+    background: number,
+    context: Context,
+    color: number,
+    message: string | null,
+  ): void {
     if (!context?.mounted) return;
     messageHost.showBanner(message ?? '', background, color);
   }

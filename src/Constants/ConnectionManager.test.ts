@@ -41,7 +41,10 @@ describe('transport', () => {
     expect(await get()).toBe(0);
     await settle();
     expect(logEntries()).toEqual([
-      { date: expect.any(String), message: { date: expect.any(String), EXCEPTION: { API: address, RESPONSE: body } } },
+      {
+        date: expect.any(String),
+        message: { date: expect.any(String), EXCEPTION: { API: address, RESPONSE: body } },
+      },
     ]);
   });
 

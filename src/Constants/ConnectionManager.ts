@@ -40,7 +40,10 @@ async function answerOf(address: string, init: RequestInit): Promise<Answer> {
   try {
     response = await send(address, init);
   } catch (error) {
-    logUnreadable(address, error instanceof Error && error.name === 'AbortError' ? 'no answer in time' : String(error));
+    logUnreadable(
+      address,
+      error instanceof Error && error.name === 'AbortError' ? 'no answer in time' : String(error),
+    );
     return 0;
   }
   const bytes = await response.arrayBuffer();
@@ -62,7 +65,10 @@ export class ConnectionManager {
   }
 
   static async POST(address: string, form: Form, handler: PostHandler): Promise<Answer> {
-    const answer = await answerOf(address, { method: 'POST', body: new URLSearchParams(Object.entries(form)) });
+    const answer = await answerOf(address, {
+      method: 'POST',
+      body: new URLSearchParams(Object.entries(form)),
+    });
     handler(answer, form);
     return answer;
   }

@@ -63,7 +63,8 @@ export function textList(json: JsonObject, key: string): string[] | null {
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) throw new AnswerTypeError(`"${key}" is ${kindOf(value)}, not a list`);
   return value.map((entry, index) => {
-    if (typeof entry !== 'string') throw new AnswerTypeError(`"${key}"[${index}] is ${kindOf(entry)}, not text`);
+    if (typeof entry !== 'string')
+      throw new AnswerTypeError(`"${key}"[${index}] is ${kindOf(entry)}, not text`);
     return entry;
   });
 }

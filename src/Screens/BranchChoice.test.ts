@@ -8,11 +8,35 @@ const here = { latitude: 31.5, longitude: 74.35 };
 const north = (metres: number) => String(here.latitude + metres / METRES_PER_DEGREE);
 
 function branch(fields: Partial<Record<string, string>>): Result {
-  return Result.fromJson({ branch_id: '1', address: 'addr', area: 'area', city: 'Lahore', lat: '', lng: '', ...fields });
+  return Result.fromJson({
+    branch_id: '1',
+    address: 'addr',
+    area: 'area',
+    city: 'Lahore',
+    lat: '',
+    lng: '',
+    ...fields,
+  });
 }
 
-const A = branch({ branch_id: 'A', pickup: '1', delivery: '1', area: 'Gulberg', address: '1 Main', lat: north(1200), lng: '74.35' });
-const B = branch({ branch_id: 'B', pickup: '0', delivery: '1', area: 'Johar', address: '2 Canal Rd', lat: north(800), lng: '74.35' });
+const A = branch({
+  branch_id: 'A',
+  pickup: '1',
+  delivery: '1',
+  area: 'Gulberg',
+  address: '1 Main',
+  lat: north(1200),
+  lng: '74.35',
+});
+const B = branch({
+  branch_id: 'B',
+  pickup: '0',
+  delivery: '1',
+  area: 'Johar',
+  address: '2 Canal Rd',
+  lat: north(800),
+  lng: '74.35',
+});
 const C = branch({ branch_id: 'C', pickup: '0', delivery: '0', lat: north(10), lng: '74.35' });
 
 function distancesFor(branches: Result[], position = here) {

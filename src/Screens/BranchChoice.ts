@@ -25,7 +25,11 @@ function coordinate(value: string | null): number | null {
 }
 
 /** Records the branch's distance from the position, keeping the first one recorded for an id. */
-export function recordDistance(distances: Map<string, string>, branch: Result, position: Position | null): void {
+export function recordDistance(
+  distances: Map<string, string>,
+  branch: Result,
+  position: Position | null,
+): void {
   if (!position) return;
   const lat = coordinate(branch.lat);
   const lng = coordinate(branch.lng);

@@ -16,9 +16,39 @@ const north = (metres: number) => String(here.latitude + metres / METRES_PER_DEG
 const branches = {
   status: '1',
   result: [
-    { branch_id: 'A', rname: 'K', address: '1 Main', area: 'Gulberg', city: 'Lahore', lat: north(1200), lng: '74.35', pickup: '1', delivery: '1' },
-    { branch_id: 'B', rname: 'K', address: '2 Canal Rd', area: 'Johar', city: 'Lahore', lat: north(800), lng: '74.35', pickup: '0', delivery: '1' },
-    { branch_id: 'C', rname: 'K', address: '3 Mall Rd', area: 'Mall', city: 'Lahore', lat: '', lng: '', pickup: '0', delivery: '0' },
+    {
+      branch_id: 'A',
+      rname: 'K',
+      address: '1 Main',
+      area: 'Gulberg',
+      city: 'Lahore',
+      lat: north(1200),
+      lng: '74.35',
+      pickup: '1',
+      delivery: '1',
+    },
+    {
+      branch_id: 'B',
+      rname: 'K',
+      address: '2 Canal Rd',
+      area: 'Johar',
+      city: 'Lahore',
+      lat: north(800),
+      lng: '74.35',
+      pickup: '0',
+      delivery: '1',
+    },
+    {
+      branch_id: 'C',
+      rname: 'K',
+      address: '3 Mall Rd',
+      area: 'Mall',
+      city: 'Lahore',
+      lat: '',
+      lng: '',
+      pickup: '0',
+      delivery: '0',
+    },
   ],
 };
 
@@ -29,7 +59,8 @@ function openPicker(): void {
 }
 
 const select = () => screen.findByRole<HTMLSelectElement>('combobox', { name: 'Choose Your Nearest Branch' });
-const optionLabels = (element: HTMLSelectElement) => [...element.options].filter((o) => !o.disabled).map((o) => o.text);
+const optionLabels = (element: HTMLSelectElement) =>
+  [...element.options].filter((o) => !o.disabled).map((o) => o.text);
 
 beforeEach(() => {
   installMemoryPlatform();
@@ -61,7 +92,9 @@ describe('branch picker', () => {
     const list = await select();
     expect(list.value).toBe('B');
     expect(MainSplashScreen.selectedBranchLabel).toBe('Johar Lahore');
-    expect(await screen.findByText('Nearest Branch Automatically Selected', {}, { timeout: 2000 })).toBeTruthy();
+    expect(
+      await screen.findByText('Nearest Branch Automatically Selected', {}, { timeout: 2000 }),
+    ).toBeTruthy();
     await userEvent.selectOptions(list, 'A');
     expect(list.value).toBe('A');
     expect(MainSplashScreen.selectedBranchId).toBe('A');

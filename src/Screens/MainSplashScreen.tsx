@@ -39,7 +39,12 @@ function sendBranchesRequest(picker: PickerState): void {
 function MainSplashScreenView() {
   const handle = useScreenHandle();
   useStream(CartStream.getStream());
-  const picker = useRef<PickerState>({ chosenBranch: null, requestPending: true, nearestChosen: 0, distances: new Map() });
+  const picker = useRef<PickerState>({
+    chosenBranch: null,
+    requestPending: true,
+    nearestChosen: 0,
+    distances: new Map(),
+  });
   const [, rebuild] = useState(0);
 
   CacheData.mainSplashContext = handle;
@@ -61,10 +66,16 @@ function MainSplashScreenView() {
     if (!listed) return;
     const state = picker.current;
     for (const branch of branches) {
-      if (branch.pickup !== '0' || branch.delivery !== '0') recordDistance(state.distances, branch, MyApp.currentPosition);
+      if (branch.pickup !== '0' || branch.delivery !== '0')
+        recordDistance(state.distances, branch, MyApp.currentPosition);
     }
     const nearest = nearestBranchId(state.distances);
-    if (state.chosenBranch === null && state.nearestChosen === 0 && MyApp.currentPosition && nearest !== null) {
+    if (
+      state.chosenBranch === null &&
+      state.nearestChosen === 0 &&
+      MyApp.currentPosition &&
+      nearest !== null
+    ) {
       state.nearestChosen = 1;
       updateBranch(nearest);
       setTimeout(() => {
@@ -81,7 +92,11 @@ function MainSplashScreenView() {
   function updateBranch(branchId: string): void {
     picker.current.chosenBranch = branchId;
     MainSplashScreen.selectedBranchId = branchId;
-    MainSplashScreen.selectedBranchLabel = branchLabel(branches ?? [], branchId, MainSplashScreen.selectedBranchLabel);
+    MainSplashScreen.selectedBranchLabel = branchLabel(
+      branches ?? [],
+      branchId,
+      MainSplashScreen.selectedBranchLabel,
+    );
     CartStream.updateCartCount();
   }
 
@@ -106,7 +121,9 @@ function MainSplashScreenView() {
   return (
     <div
       className="start-screen"
-      style={{ background: `${css(CustomColors.bodyBackgroundColor)} url(${Assets['images/background.png']}) center / cover` }}
+      style={{
+        background: `${css(CustomColors.bodyBackgroundColor)} url(${Assets['images/background.png']}) center / cover`,
+      }}
     >
       <div style={{ height: 15 * SizeConfig.heightMultiplier }} />
       <img
@@ -134,7 +151,10 @@ function MainSplashScreenView() {
                 aria-label="Choose Your Nearest Branch"
                 value={picker.current.chosenBranch ?? ''}
                 onChange={(event) => updateBranch(event.target.value)}
-                style={{ color: picker.current.chosenBranch === null ? css(CustomColors.bodyTextColor, 0.5) : undefined }}
+                style={{
+                  color:
+                    picker.current.chosenBranch === null ? css(CustomColors.bodyTextColor, 0.5) : undefined,
+                }}
               >
                 <option value="" disabled hidden>
                   Choose Your Nearest Branch

@@ -7,7 +7,11 @@ export function CenterTextLabel({ appName, status }: { appName: string; status: 
   return (
     <h2
       className="center-text-label"
-      style={CustomFonts.googleHeaderFont({ fontSize: 24, fontWeight: 400, color: CustomColors.bodyTextColor })}
+      style={CustomFonts.googleHeaderFont({
+        fontSize: 24,
+        fontWeight: 400,
+        color: CustomColors.bodyTextColor,
+      })}
     >
       {appName}
     </h2>

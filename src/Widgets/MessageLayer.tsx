@@ -19,7 +19,11 @@ function Banner({ message }: { message: Message }) {
     <div
       role="alert"
       className="banner"
-      style={{ background: css(message.background), color: css(message.color), fontFamily: BANNER_FONT_FAMILY }}
+      style={{
+        background: css(message.background),
+        color: css(message.color),
+        fontFamily: BANNER_FONT_FAMILY,
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={() => (start.current = null)}
@@ -43,7 +47,10 @@ export function MessageLayer() {
           role="status"
           className="snack-bar"
           key={snackBar.id}
-          style={{ background: css(snackBar.background), ...CustomFonts.googleBodyFont({ color: snackBar.color }) }}
+          style={{
+            background: css(snackBar.background),
+            ...CustomFonts.googleBodyFont({ color: snackBar.color }),
+          }}
         >
           {snackBar.text}
         </div>

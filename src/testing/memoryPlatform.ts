@@ -9,7 +9,9 @@ import { MemoryRemoteConfig } from '../Platform/RemoteConfig';
 import { MemoryPush } from '../Platform/Push';
 
 /** Puts in-memory device and cloud services in place and hands them to the test. */
-export function installMemoryPlatform(options: { position?: Position | null; preferences?: Record<string, string> } = {}) {
+export function installMemoryPlatform(
+  options: { position?: Position | null; preferences?: Record<string, string> } = {},
+) {
   const services = {
     preferences: new MemoryPreferences(options.preferences),
     location: new FixedLocation(options.position ?? null),

@@ -30,7 +30,10 @@ describe('branches answer', () => {
   it('stores the answer and labels the pick-up branches only', () => {
     branchesResponse({ status: '1', result: [pickup('1'), pickup('2', { pickup: '0' }), pickup('3')] });
     expect(CacheData.branchesResponse?.result?.map((branch) => branch.branchId)).toEqual(['1', '2', '3']);
-    expect(CacheData.branchesResponsePickup).toEqual(['Kestrana-1 Main, Gulberg, Lahore', 'Kestrana-3 Main, Gulberg, Lahore']);
+    expect(CacheData.branchesResponsePickup).toEqual([
+      'Kestrana-1 Main, Gulberg, Lahore',
+      'Kestrana-3 Main, Gulberg, Lahore',
+    ]);
   });
 
   it('stores an empty list with no labels, and an answer without result keeping the labels', () => {
@@ -60,7 +63,9 @@ describe('branches answer', () => {
     branchesResponse({ status: '1', result: 5 });
     await settle();
     const log = await documents.get('API_EXCEPTIONS', '1130-null');
-    expect((log!.data as Array<{ message: { EXCEPTION: Record<string, string> } }>)[0].message.EXCEPTION).toEqual({
+    expect(
+      (log!.data as Array<{ message: { EXCEPTION: Record<string, string> } }>)[0].message.EXCEPTION,
+    ).toEqual({
       TYPE: 'Response Parsing Error',
       API_METHOD: 'branchesResponse',
       RESPONSE: '{"status":"1","result":5}',
