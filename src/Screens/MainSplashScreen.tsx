@@ -15,7 +15,7 @@ import { CustomButton } from '../Widgets/CustomButton';
 import { Spinner } from '../Widgets/Spinner';
 import { PoweredBy } from '../Widgets/PoweredBy';
 import { RetryNotice } from '../Widgets/RetryNotice';
-import { Assets } from '../assets/Assets';
+import { Assets, cssUrl } from '../assets/Assets';
 import { MyApp } from '../MyApp';
 import { branchChoices, branchLabel, nearestBranchId, recordDistance } from './BranchChoice';
 
@@ -122,7 +122,7 @@ function MainSplashScreenView() {
     <div
       className="start-screen"
       style={{
-        background: `${css(CustomColors.bodyBackgroundColor)} url(${Assets['images/background.png']}) center / cover`,
+        background: `${css(CustomColors.bodyBackgroundColor)} ${cssUrl('images/background.png')} center / cover`,
       }}
     >
       <div style={{ height: 15 * SizeConfig.heightMultiplier }} />

@@ -10,7 +10,7 @@ import { SizeConfig } from '../App_Config/SizeConfig';
 import { Spinner } from '../Widgets/Spinner';
 import { PoweredBy } from '../Widgets/PoweredBy';
 import { RetryNotice } from '../Widgets/RetryNotice';
-import { Assets } from '../assets/Assets';
+import { Assets, cssUrl } from '../assets/Assets';
 import { MainSplashScreen } from './MainSplashScreen';
 
 const SPLASH_COLOUR = '#ff0406';
@@ -81,7 +81,7 @@ export function SplashScreen() {
       className="start-screen"
       style={{
         justifyContent: 'center',
-        background: `url(${Assets['images/white_background.png']}) center / cover no-repeat, linear-gradient(${SPLASH_COLOUR} 10%, ${SPLASH_COLOUR} 90%)`,
+        background: `${cssUrl('images/white_background.png')} center / cover no-repeat, linear-gradient(${SPLASH_COLOUR} 10%, ${SPLASH_COLOUR} 90%)`,
       }}
     >
       <img

@@ -14,3 +14,8 @@ export const Assets: Record<string, string> = {
   'images/splash_button.png': splashButton,
   'images/button.png': button,
 };
+
+/** A picture as a CSS url(); quoted, because small pictures are inlined as data addresses. */
+export function cssUrl(name: string): string {
+  return `url("${Assets[name]}")`;
+}
