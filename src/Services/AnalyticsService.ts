@@ -2,13 +2,6 @@ import type { AnalyticsEvent, AnalyticsSink } from '../Platform/Analytics';
 import { CacheData } from '../Constants/CacheData';
 import { debugLog } from '../App_Config/DebugLog';
 
-/** A number text as the events carry it; anything else stops the event. */
-export function numberOf(value: string | null | undefined, what: string): number {
-  const number = value === null || value === undefined || value.trim() === '' ? NaN : Number(value);
-  if (!Number.isFinite(number)) throw new Error(`${what} is not a number: ${String(value)}`);
-  return number;
-}
-
 /** The shop's currency from the global settings; without them the event is not sent. */
 export function globalCurrency(): string {
   const currency = CacheData.globalSettingsResponse?.result?.currency;

@@ -1,7 +1,8 @@
 import { CacheData } from '../Constants/CacheData';
 import type { Form } from '../Constants/ConnectionManager';
 import { Platform } from '../Platform/Platform';
-import { globalCurrency, numberOf, sendEvent } from './AnalyticsService';
+import { globalCurrency, sendEvent } from './AnalyticsService';
+import { readNumber } from '../App_Config/NumberText';
 
 const SIGNED_OUT = 'User not logged in';
 
@@ -39,7 +40,7 @@ export class FacebookEventsService {
       contentId: product.menuItemId,
       contentType: product.name,
       currency: globalCurrency(),
-      valueToSum: numberOf(product.price, 'price'),
+      valueToSum: readNumber(product.price, 'price'),
     }));
   }
 
@@ -54,7 +55,7 @@ export class FacebookEventsService {
 
   checkoutEvent(orderForm: Form): void {
     this.send('checkoutEvent', 'fb_mobile_initiated_checkout', () => ({
-      valueToSum: numberOf(orderForm.gtotal, 'gtotal'),
+      valueToSum: readNumber(orderForm.gtotal, 'gtotal'),
       paymentInfoAvailable: '0',
     }));
   }

@@ -2,7 +2,8 @@ import { CacheData } from '../Constants/CacheData';
 import type { Form } from '../Constants/ConnectionManager';
 import { Platform } from '../Platform/Platform';
 import type { AnalyticsSink } from '../Platform/Analytics';
-import { globalCurrency, numberOf, sendEvent } from './AnalyticsService';
+import { globalCurrency, sendEvent } from './AnalyticsService';
+import { readNumber } from '../App_Config/NumberText';
 
 /** The cloud analytics events; created for each use on the analytics instance it is given. */
 export class GoogleEventsService {
@@ -24,10 +25,10 @@ export class GoogleEventsService {
   ePurchaseEvent(orderForm: Form): void {
     this.send('ePurchaseEvent', 'ecommerce_purchase', () => ({
       currency: globalCurrency(),
-      value: numberOf(orderForm.gtotal, 'gtotal'),
+      value: readNumber(orderForm.gtotal, 'gtotal'),
       transaction_id: CacheData.lastOrderId,
-      tax: numberOf(orderForm.tax_value, 'tax_value'),
-      shipping: numberOf(orderForm.delivery_charges, 'delivery_charges'),
+      tax: readNumber(orderForm.tax_value, 'tax_value'),
+      shipping: readNumber(orderForm.delivery_charges, 'delivery_charges'),
       coupon: orderForm.custom_code_discount_value,
     }));
   }
