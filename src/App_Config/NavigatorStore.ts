@@ -92,18 +92,6 @@ export class NavigatorStore {
     this.changed();
   }
 
-  /** Removes one entry wherever it stands, for dialogs that close themselves. */
-  remove(key: number): void {
-    const index = this.entries.findIndex((entry) => entry.key === key);
-    if (index <= 0) return;
-    if (index === this.entries.length - 1) {
-      this.popCount(1);
-      return;
-    }
-    this.entries.splice(index, 1);
-    this.changed();
-  }
-
   rebuild(key: number): void {
     const entry = this.entries.find((candidate) => candidate.key === key);
     if (!entry) return;

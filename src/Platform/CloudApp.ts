@@ -17,9 +17,5 @@ export class SandboxCloudApp implements CloudApp {
 }
 
 export class MemoryCloudApp implements CloudApp {
-  calls = 0;
-
-  async initializeApp(): Promise<void> {
-    this.calls += 1;
-  }
+  async initializeApp(): Promise<void> {}
 }
