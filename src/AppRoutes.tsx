@@ -1,27 +1,48 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { MainSplashScreen } from './Screens/MainSplashScreen';
-import { PlannedScreen } from './Screens/PlannedScreen';
 import { SplashScreen } from './Screens/SplashScreen';
-import { RootScreen } from './Screens/RootScreen';
+import { ScreenLoading } from './Widgets/ScreenLoading';
 
-const planned = (name: string) => () => <PlannedScreen routeName={name} />;
+/** A screen whose code loads when it is first opened, so the first route stays small. */
+function onDemand(load: () => Promise<ComponentType>): () => ReactElement {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return () => (
+    <Suspense fallback={<ScreenLoading />}>
+      <Screen />
+    </Suspense>
+  );
+}
 
 /** The named routes, in their order. "/checkoutScreen" opens the cart and "/cartScreen" the checkout. */
 export const appRoutes: Record<string, () => ReactElement> = {
-  '/rootScreen': () => <RootScreen />,
-  '/homeScreen': planned('/homeScreen'),
-  '/checkoutScreen': planned('/checkoutScreen'),
-  '/webViewScreen': planned('/webViewScreen'),
+  '/rootScreen': onDemand(async () => (await import('./Screens/RootScreen')).RootScreen),
+  '/homeScreen': onDemand(async () => (await import('./Screens/HomeScreen')).HomeScreen),
+  '/checkoutScreen': onDemand(async () => (await import('./Screens/CartScreen')).CartScreen),
+  '/webViewScreen': onDemand(async () => (await import('./Screens/WKWebView')).WKWebView),
   '/splashScreen': () => <SplashScreen />,
-  '/cartScreen': planned('/cartScreen'),
-  '/menuDetailScreen': planned('/menuDetailScreen'),
+  '/cartScreen': onDemand(async () => (await import('./Screens/CheckoutScreen')).CheckoutScreen),
+  '/menuDetailScreen': onDemand(async () => (await import('./Screens/MenuDetailScreen')).MenuDetailScreen),
   '/mainSplashScreen': () => <MainSplashScreen />,
-  '/loginSignUpScreen': planned('/loginSignUpScreen'),
-  '/orderHistoryScreen': planned('/orderHistoryScreen'),
-  '/notificationScreen': planned('/notificationScreen'),
-  '/changePasswordScreen': planned('/changePasswordScreen'),
-  '/menuCategoriesScreen': planned('/menuCategoriesScreen'),
-  '/forgotPasswordScreen': planned('/forgotPasswordScreen'),
-  '/orderDetailScreen': planned('/orderDetailScreen'),
-  '/selectedMenuCategoriesScreen': planned('/selectedMenuCategoriesScreen'),
+  '/loginSignUpScreen': onDemand(async () => (await import('./Screens/LoginSignUpScreen')).LoginSignUpScreen),
+  '/orderHistoryScreen': onDemand(
+    async () => (await import('./Screens/OrderHistoryScreen')).OrderHistoryScreen,
+  ),
+  '/notificationScreen': onDemand(
+    async () => (await import('./Screens/NotificationScreen')).NotificationScreen,
+  ),
+  '/changePasswordScreen': onDemand(
+    async () => (await import('./Screens/ChangePasswordScreen')).ChangePasswordScreen,
+  ),
+  '/menuCategoriesScreen': onDemand(
+    async () => (await import('./Screens/MenuCategoriesScreen')).MenuCategoriesScreen,
+  ),
+  '/forgotPasswordScreen': onDemand(
+    async () => (await import('./Screens/ForgotPasswordScreen')).ForgotPasswordScreen,
+  ),
+  '/orderDetailScreen': onDemand(
+    async () => (await import('./Screens/OrderHistoryDetailScreen')).OrderHistoryDetailScreen,
+  ),
+  '/selectedMenuCategoriesScreen': onDemand(
+    async () => (await import('./Screens/SelectedCategoryMenu')).SelectedCategoryMenu,
+  ),
 };

@@ -1,0 +1,5 @@
+import { PlannedScreen } from './PlannedScreen';
+
+export function CartScreen() {
+  return <PlannedScreen routeName="/checkoutScreen" />;
+}

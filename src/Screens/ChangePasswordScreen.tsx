@@ -1,0 +1,5 @@
+import { PlannedScreen } from './PlannedScreen';
+
+export function ChangePasswordScreen() {
+  return <PlannedScreen routeName="/changePasswordScreen" />;
+}

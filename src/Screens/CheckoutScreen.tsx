@@ -1,0 +1,5 @@
+import { PlannedScreen } from './PlannedScreen';
+
+export function CheckoutScreen() {
+  return <PlannedScreen routeName="/cartScreen" />;
+}

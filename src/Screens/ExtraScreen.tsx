@@ -1,0 +1,5 @@
+import { PlannedScreen } from './PlannedScreen';
+
+export function ExtraScreen() {
+  return <PlannedScreen routeName="/extraScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlannedScreen } from './PlannedScreen';
+
+export function ForgotPasswordScreen() {
+  return <PlannedScreen routeName="/forgotPasswordScreen" />;
+}

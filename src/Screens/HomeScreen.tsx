@@ -1,0 +1,5 @@
+import { PlannedScreen } from './PlannedScreen';
+
+export function HomeScreen() {
+  return <PlannedScreen routeName="/homeScreen" />;
+}

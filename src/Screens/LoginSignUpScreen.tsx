@@ -1,0 +1,5 @@
+import { PlannedScreen } from './PlannedScreen';
+
+export function LoginSignUpScreen() {
+  return <PlannedScreen routeName="/loginSignUpScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlannedScreen } from './PlannedScreen';
+
+export function MenuCategoriesScreen() {
+  return <PlannedScreen routeName="/menuCategoriesScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlannedScreen } from './PlannedScreen';
+
+export function MenuDetailScreen() {
+  return <PlannedScreen routeName="/menuDetailScreen" />;
+}

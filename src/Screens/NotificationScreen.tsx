@@ -1,0 +1,5 @@
+import { PlannedScreen } from './PlannedScreen';
+
+export function NotificationScreen() {
+  return <PlannedScreen routeName="/notificationScreen" />;
+}

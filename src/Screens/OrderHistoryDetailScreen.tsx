@@ -1,0 +1,5 @@
+import { PlannedScreen } from './PlannedScreen';
+
+export function OrderHistoryDetailScreen() {
+  return <PlannedScreen routeName="/orderDetailScreen" />;
+}

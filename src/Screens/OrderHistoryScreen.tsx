@@ -1,0 +1,5 @@
+import { PlannedScreen } from './PlannedScreen';
+
+export function OrderHistoryScreen() {
+  return <PlannedScreen routeName="/orderHistoryScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlannedScreen } from './PlannedScreen';
+
+export function SelectedCategoryMenu() {
+  return <PlannedScreen routeName="/selectedMenuCategoriesScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlannedScreen } from './PlannedScreen';
+
+export function WKWebView() {
+  return <PlannedScreen routeName="/webViewScreen" />;
+}
