@@ -1,0 +1,5 @@
+import { PlannedScreen } from './PlannedScreen';
+
+export function DealsScreen() {
+  return <PlannedScreen routeName="DealsScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlannedScreen } from './PlannedScreen';
+
+export function FilterScreen() {
+  return <PlannedScreen routeName="FilterScreen" />;
+}
