@@ -22,6 +22,8 @@ export default defineConfig({
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',
   use: {
     ...devices['Pixel 7'],
+    // A common phone size; the screenshots of every screen are taken at it.
+    viewport: { width: 390, height: 844 },
     browserName: 'chromium',
     trace: 'retain-on-failure',
     launchOptions: {

@@ -70,3 +70,8 @@ export async function chooseBranch(page: Page, label: string): Promise<void> {
   await page.getByRole('combobox', { name: 'Choose Your Nearest Branch' }).selectOption({ label });
   await page.getByRole('button', { name: 'CONFIRM' }).click();
 }
+
+/** Saves a picture of the screen as it stands, for a person to look at after the run. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
