@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { Hono } from 'hono';
+import { requestBodyLimit } from './http/bodyLimit';
 import { PushHub } from './push/PushHub';
 import { adminRoutes } from './routes/admin';
 import { adminCloudRoutes } from './routes/adminCloud';
@@ -29,6 +30,8 @@ export interface SandboxOptions {
   menuSize?: number;
   /** The sandbox clock, which drives the business hours. */
   now?: () => Date;
+  /** How many of the most recent platform requests the admin surface keeps (2,000 unless set). */
+  requestLogSize?: number;
 }
 
 export interface Sandbox extends SandboxContext {
@@ -51,12 +54,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     remoteConfig: new RemoteConfigTable(db),
     pushStore,
     push: new PushHub(pushStore, clock),
-    requests: new RequestLog(),
+    requests: new RequestLog(options.requestLogSize),
     settings: defaultAdminSettings(),
     clock,
   };
 
   const app = new Hono();
+  app.use(requestBodyLimit);
   app.route('/', platformRoutes(context));
   app.route('/cloud', cloudRoutes(context));
   app.route('/cloud/push', pushRoutes(context.push, pushStore));
