@@ -74,6 +74,8 @@ export class CacheData {
 
   // Saved screen handles.
   static rootContext: ScreenHandle | null = null;
+  /** The root screen's frame, through which the top bar opens the side drawer. */
+  static rootFrameState: { openDrawer(): void; closeDrawer(): void } | null = null;
   static homeContext: ScreenHandle | null = null;
   static splashContext: ScreenHandle | null = null;
   static mainSplashContext: ScreenHandle | null = null;
