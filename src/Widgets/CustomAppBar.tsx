@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Bell, ChevronDown, ChevronLeft, Menu, ShoppingCart } from 'lucide-react';
 import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
@@ -73,6 +73,28 @@ function Badge({ children }: { children?: string }) {
   );
 }
 
+function BarButton({
+  label,
+  onTap,
+  children,
+}: {
+  label: string;
+  onTap: (() => void) | null;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className="app-bar-button"
+      style={{ background: css(CustomColors.cardBackgroundColor) }}
+      aria-label={label}
+      onClick={onTap ?? undefined}
+    >
+      {children}
+    </button>
+  );
+}
+
 function AppBar({
   dialogContext,
   showDrawerIcon = false,
@@ -92,34 +114,22 @@ function AppBar({
   const handle = useScreenHandle();
   const hasUnread = useStream(NotificationStream.getStream());
   const cartCount = useStream(CartStream.getStream());
-  const ims = SizeConfig.imageSizeMultiplier;
   const text = SizeConfig.textMultiplier;
+  const iconSize = Math.max(6 * SizeConfig.imageSizeMultiplier, 22);
   const box = { background: css(CustomColors.cardBackgroundColor) };
   const lineCount = Cart.items.reduce((sum, line) => sum + line.dqty, 0);
 
   return (
     <header className="app-bar" style={{ background: css(CustomColors.bodyBackgroundColor) }}>
       {showDrawerIcon && (
-        <button
-          type="button"
-          className="app-bar-button"
-          style={box}
-          aria-label="Menu"
-          onClick={CustomAppBar.openDrawer}
-        >
-          <Menu size={Math.max(6 * ims, 20)} color={css(CustomColors.appBarIconThemeColor)} />
-        </button>
+        <BarButton label="Menu" onTap={CustomAppBar.openDrawer}>
+          <Menu size={iconSize} color={css(CustomColors.appBarIconThemeColor)} />
+        </BarButton>
       )}
       {showBackIcon && (
-        <button
-          type="button"
-          className="app-bar-button"
-          style={box}
-          aria-label="Back"
-          onClick={backArrowOnTap ?? undefined}
-        >
-          <ChevronLeft size={Math.max(6 * ims, 20)} color={css(CustomColors.bodyTextColor)} />
-        </button>
+        <BarButton label="Back" onTap={backArrowOnTap}>
+          <ChevronLeft size={iconSize} color={css(CustomColors.bodyTextColor)} />
+        </BarButton>
       )}
       {showEmptyLeft && <span className="app-bar-button app-bar-placeholder" aria-hidden="true" />}
       {showLogo && (
@@ -163,28 +173,19 @@ function AppBar({
         </h1>
       )}
       {showNotificationIcon && (
-        <button
-          type="button"
-          className="app-bar-button"
-          style={box}
-          aria-label={hasUnread ? 'Notifications, new messages' : 'Notifications'}
-          onClick={() => CustomAppBar.openNotifications(handle)}
+        <BarButton
+          label={hasUnread ? 'Notifications, new messages' : 'Notifications'}
+          onTap={() => CustomAppBar.openNotifications(handle)}
         >
-          <Bell size={Math.max(6 * ims, 22)} color={css(CustomColors.appBarIconThemeColor)} />
+          <Bell size={iconSize} color={css(CustomColors.appBarIconThemeColor)} />
           {hasUnread && <Badge />}
-        </button>
+        </BarButton>
       )}
       {showCartIcon && Cart.items.length > 0 && (
-        <button
-          type="button"
-          className="app-bar-button"
-          style={box}
-          aria-label={`Cart, ${lineCount} items`}
-          onClick={cartOnTap ?? undefined}
-        >
-          <ShoppingCart size={Math.max(6 * ims, 22)} color={css(CustomColors.appBarIconThemeColor)} />
+        <BarButton label={`Cart, ${lineCount} items`} onTap={cartOnTap}>
+          <ShoppingCart size={iconSize} color={css(CustomColors.appBarIconThemeColor)} />
           {cartCount >= 1 && <Badge>{String(lineCount)}</Badge>}
-        </button>
+        </BarButton>
       )}
       {showEmpty && <span className="app-bar-button app-bar-placeholder" aria-hidden="true" />}
       {showClear && (
