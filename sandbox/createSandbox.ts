@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { Hono } from 'hono';
 import { requestBodyLimit } from './http/bodyLimit';
+import { sameSiteAdmin } from './http/sameSiteAdmin';
 import { PushHub } from './push/PushHub';
 import { adminRoutes } from './routes/admin';
 import { adminCloudRoutes } from './routes/adminCloud';
@@ -61,6 +62,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   const app = new Hono();
   app.use(requestBodyLimit);
+  app.use('/admin/*', sameSiteAdmin);
   app.route('/', platformRoutes(context));
   app.route('/cloud', cloudRoutes(context));
   app.route('/cloud/push', pushRoutes(context.push, pushStore));
