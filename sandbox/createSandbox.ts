@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { Hono } from 'hono';
 import { requestBodyLimit } from './http/bodyLimit';
+import { compressAnswers } from './http/compression';
 import { sameSiteAdmin } from './http/sameSiteAdmin';
 import { PushHub } from './push/PushHub';
 import { adminRoutes } from './routes/admin';
@@ -62,6 +63,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   const app = new Hono();
   app.use(requestBodyLimit);
+  app.use(compressAnswers);
   app.use('/admin/*', sameSiteAdmin);
   app.route('/', platformRoutes(context));
   app.route('/cloud', cloudRoutes(context));
@@ -69,6 +71,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/admin', adminRoutes(context));
   app.route('/admin', adminCloudRoutes(context.push, pushStore, context.remoteConfig));
   app.route('/media', mediaRoutes(context.shop));
+  // Last, because the app's page answers every page address that no route above takes.
   if (options.distDir) app.route('/', staticRoutes(options.distDir));
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   app.onError((error, c) => {
