@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppFrame } from '../AppFrame';
 import { Navigation } from '../App_Config/Navigation';
@@ -86,18 +86,30 @@ describe('branch picker', () => {
   });
 
   it('chooses the nearest branch once and says so a second later', async () => {
+    vi.useFakeTimers();
+    const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    const message = () => screen.queryByText('Nearest Branch Automatically Selected');
     MyApp.currentPosition = here;
+    installMemoryPlatform({ position: here });
     recordingFetch(json(branches));
     openPicker();
-    const list = await select();
+    await elapse(0);
+    const list = screen.getByRole<HTMLSelectElement>('combobox', { name: 'Choose Your Nearest Branch' });
     expect(list.value).toBe('B');
     expect(MainSplashScreen.selectedBranchLabel).toBe('Johar Lahore');
-    expect(
-      await screen.findByText('Nearest Branch Automatically Selected', {}, { timeout: 2000 }),
-    ).toBeTruthy();
-    await userEvent.selectOptions(list, 'A');
-    expect(list.value).toBe('A');
+    await elapse(999);
+    expect(message()).toBeNull();
+    await elapse(1);
+    expect(message()).not.toBeNull();
+
+    fireEvent.change(list, { target: { value: 'A' } });
     expect(MainSplashScreen.selectedBranchId).toBe('A');
+    // A new position rebuilds the picker: the customer's choice stays, and nothing is said again.
+    await act(() => MyApp.getCurrentLocation());
+    // Past the first message's second on screen, inside where a repeated one would show.
+    await elapse(1500);
+    expect(list.value).toBe('A');
+    expect(message()).toBeNull();
   });
 
   it('still chooses the nearest branch when the position arrives after the list', async () => {

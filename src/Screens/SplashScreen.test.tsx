@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
 import { AppFrame } from '../AppFrame';
 import { Navigation, ROOT_ROUTE } from '../App_Config/Navigation';
 import { CacheData } from '../Constants/CacheData';
+import { ROOT_SCREEN_DELAY_MS } from '../Constants/Handlers/menuResponse';
 import { FeaturedSectionService } from '../Services/FeaturedSectionService';
 import { MainSplashScreen } from './MainSplashScreen';
 import { SplashScreen } from './SplashScreen';
@@ -64,13 +64,22 @@ function openSplash(): void {
   render(<AppFrame />);
 }
 
+/** Lets the fake clock run, answers and their handlers included. */
+const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const routeNames = () => Navigation.store.entries.map((entry) => entry.name);
+
 beforeEach(() => {
+  vi.useFakeTimers();
   installMemoryPlatform();
   MainSplashScreen.selectedBranchId = 'B4';
   CacheData.menuResponse = null;
   CacheData.availableMenuItems = [];
   CacheData.checkCartFeature = false;
   CacheData.checkSliderFeature = false;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('splash', () => {
@@ -89,8 +98,14 @@ describe('splash', () => {
     expect(FeaturedSectionService.sections).toEqual([]);
     expect([CacheData.checkCartFeature, CacheData.checkSliderFeature]).toEqual([true, true]);
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(await screen.findByText('2 products in 1 categories', {}, { timeout: 3000 })).toBeTruthy();
-    expect(Navigation.store.entries.map((entry) => entry.name)).toEqual([ROOT_ROUTE]);
+    await elapse(ROOT_SCREEN_DELAY_MS - 1);
+    expect(CacheData.availableMenuItems).toHaveLength(2);
+    expect(routeNames()).toEqual(['/splashScreen']);
+    await elapse(1);
+    expect(screen.getByText('2 products in 1 categories')).toBeTruthy();
+    expect(routeNames()).toEqual([ROOT_ROUTE]);
+    await elapse(5 * ROOT_SCREEN_DELAY_MS);
+    expect(routeNames()).toEqual([ROOT_ROUTE]);
     expect(sent.filter((request) => pathOf(request) === 'products')).toHaveLength(1);
   });
 
@@ -104,13 +119,15 @@ describe('splash', () => {
       const menuReplies: Reply[] = [failure, menuFor];
       const sent = answerStartUp((request) => menuReplies.shift()!(request));
       openSplash();
-      expect(await screen.findByText('Something is wrong!')).toBeTruthy();
+      await elapse(0);
+      expect(screen.getByText('Something is wrong!')).toBeTruthy();
       expect(screen.queryByRole('progressbar')).toBeNull();
       const before = sent.length;
-      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
       expect(sent.slice(before).map(pathOf)).toEqual(['products']);
       expect(branchOf(sent[before])).toBe('B4');
-      expect(await screen.findByText('2 products in 1 categories', {}, { timeout: 3000 })).toBeTruthy();
+      await elapse(ROOT_SCREEN_DELAY_MS);
+      expect(screen.getByText('2 products in 1 categories')).toBeTruthy();
     },
   );
 
@@ -122,9 +139,11 @@ describe('splash', () => {
     MainSplashScreen.selectedBranchId = 'B9';
     act(() => Navigation.store.replaceTop('/splashScreen', Navigation.routes['/splashScreen']));
     expect(sent.filter((request) => pathOf(request) === 'products').map(branchOf)).toEqual(['B4', 'B9']);
-    expect(await screen.findByText('2 products in 1 categories', {}, { timeout: 3000 })).toBeTruthy();
+    await elapse(ROOT_SCREEN_DELAY_MS);
+    expect(screen.getByText('2 products in 1 categories')).toBeTruthy();
     await act(async () => answerFirstMenu(json(menu('B4'))));
+    await elapse(ROOT_SCREEN_DELAY_MS);
     expect(CacheData.availableMenuItems.map((item) => item.name)).toEqual(['B9 loaf', 'B9 bun']);
-    expect(Navigation.store.entries.map((entry) => entry.name)).toEqual([ROOT_ROUTE]);
+    expect(routeNames()).toEqual([ROOT_ROUTE]);
   });
 });
