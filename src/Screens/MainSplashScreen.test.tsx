@@ -8,6 +8,8 @@ import { MyApp } from '../MyApp';
 import { MainSplashScreen } from './MainSplashScreen';
 import { json, recordingFetch } from '../testing/recordingFetch';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
+import { installSandboxFetch } from '../testing/sandboxFetch';
+import { createSandbox } from '../../sandbox/createSandbox';
 
 const METRES_PER_DEGREE = (2 * Math.PI * 6378137) / 360;
 const here = { latitude: 31.5, longitude: 74.35 };
@@ -75,14 +77,31 @@ afterEach(() => {
 });
 
 describe('branch picker', () => {
-  it('sends one request and lists pick-up branches, then delivery-only ones', async () => {
-    const sent = recordingFetch(json(branches));
-    openPicker();
-    const list = await select();
-    expect(optionLabels(list)).toEqual(['Gulberg Lahore', '2 Canal Rd']);
-    expect(sent.map((request) => new URL(request.url).pathname + new URL(request.url).search)).toEqual([
-      '/catalogue/api/get_orvane_branche?source=app&restaurant_id=1130&sort=1',
-    ]);
+  it("sends one request and lists the sample shop's pick-up branches, then delivery-only ones", async () => {
+    const sandbox = createSandbox();
+    const uninstall = installSandboxFetch(sandbox);
+    try {
+      openPicker();
+      const list = await select();
+      expect(optionLabels(list)).toEqual([
+        'Gulberg Lahore',
+        'DHA Lahore',
+        'Johar Town Lahore',
+        'Bahria Town Lahore',
+        '91 Main Boulevard, Model Town',
+      ]);
+      expect(sandbox.requests.list()).toEqual([
+        {
+          method: 'GET',
+          path: '/catalogue/api/get_orvane_branche',
+          keys: ['source', 'restaurant_id', 'sort'],
+          values: { source: 'app', restaurant_id: '1130', sort: '1' },
+        },
+      ]);
+    } finally {
+      uninstall();
+      sandbox.close();
+    }
   });
 
   it('chooses the nearest branch once and says so a second later', async () => {

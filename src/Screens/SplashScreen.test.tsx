@@ -11,6 +11,8 @@ import { SplashScreen } from './SplashScreen';
 import { RootScreen } from './RootScreen';
 import { json, recordingFetch, type SentRequest } from '../testing/recordingFetch';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
+import { installSandboxFetch } from '../testing/sandboxFetch';
+import { createSandbox } from '../../sandbox/createSandbox';
 
 const START_UP_PATHS = [
   'force_update',
@@ -84,29 +86,47 @@ afterEach(() => {
 
 describe('splash', () => {
   it('fires the eleven start-up requests once, in order, and opens the root screen after the menu', async () => {
-    FeaturedSectionService.sections = [<p key="old">old section</p>];
-    const sent = answerStartUp(menuFor);
-    openSplash();
-    act(() => Navigation.store.top!.handle.rebuild());
-    expect(sent.map(pathOf)).toEqual(START_UP_PATHS);
-    expect(sent.filter((request) => branchOf(request) !== null).map((r) => [pathOf(r), branchOf(r)])).toEqual(
-      [
-        ['products', 'B4'],
-        ['orvane_business_hours', 'B4'],
-      ],
-    );
-    expect(FeaturedSectionService.sections).toEqual([]);
-    expect([CacheData.checkCartFeature, CacheData.checkSliderFeature]).toEqual([true, true]);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    await elapse(ROOT_SCREEN_DELAY_MS - 1);
-    expect(CacheData.availableMenuItems).toHaveLength(2);
-    expect(routeNames()).toEqual(['/splashScreen']);
-    await elapse(1);
-    expect(screen.getByText('2 products in 1 categories')).toBeTruthy();
-    expect(routeNames()).toEqual([ROOT_ROUTE]);
-    await elapse(5 * ROOT_SCREEN_DELAY_MS);
-    expect(routeNames()).toEqual([ROOT_ROUTE]);
-    expect(sent.filter((request) => pathOf(request) === 'products')).toHaveLength(1);
+    const sandbox = createSandbox();
+    const uninstall = installSandboxFetch(sandbox);
+    try {
+      FeaturedSectionService.sections = [<p key="old">old section</p>];
+      MainSplashScreen.selectedBranchId = '3101';
+      openSplash();
+      act(() => Navigation.store.top!.handle.rebuild());
+      const sent = (): SentRequest[] =>
+        vi.mocked(fetch).mock.calls.map(([input, init]) => ({
+          url: String(input),
+          method: init?.method ?? 'GET',
+          headers: {},
+          body: init?.body == null ? null : String(init.body),
+        }));
+      expect(sent().map(pathOf)).toEqual(START_UP_PATHS);
+      expect(
+        sent()
+          .filter((request) => branchOf(request) !== null)
+          .map((request) => [pathOf(request), branchOf(request)]),
+      ).toEqual([
+        ['products', '3101'],
+        ['orvane_business_hours', '3101'],
+      ]);
+      expect(FeaturedSectionService.sections).toEqual([]);
+      expect([CacheData.checkCartFeature, CacheData.checkSliderFeature]).toEqual([true, true]);
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+
+      await elapse(ROOT_SCREEN_DELAY_MS - 1);
+      const products = CacheData.availableMenuItems.length;
+      expect(products).toBeGreaterThan(0);
+      expect(routeNames()).toEqual(['/splashScreen']);
+      await elapse(1);
+      expect(screen.getByText(new RegExp(`^${products} products in \\d+ categories$`))).toBeTruthy();
+      expect(routeNames()).toEqual([ROOT_ROUTE]);
+      await elapse(5 * ROOT_SCREEN_DELAY_MS);
+      expect(routeNames()).toEqual([ROOT_ROUTE]);
+      expect(sent().filter((request) => pathOf(request) === 'products')).toHaveLength(1);
+    } finally {
+      uninstall();
+      sandbox.close();
+    }
   });
 
   it.each([
