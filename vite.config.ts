@@ -12,6 +12,6 @@ export default defineConfig({
     proxy: Object.fromEntries(proxied.map((path) => [path, sandbox])),
   },
   // The dev server keeps its source maps; the built app ships none to the public.
-  css: { devSourcemap: true },
+  dev: { sourcemap: { js: true, css: true } },
   build: { outDir: 'dist', sourcemap: false },
 });
