@@ -88,6 +88,7 @@ describe('the built app', () => {
   it.each([
     ['a page address asked for as JSON', '/homeScreen', 'application/json'],
     ['a missing script', '/assets/missing.js', '*/*'],
+    ['a missing built file opened as a page', '/assets/missing.js', 'text/html'],
     ['an unknown cloud path', '/cloud/nothing', 'text/html'],
     ['an unknown admin path', '/admin/nothing', 'text/html'],
     ['an unknown picture', '/media/nothing', 'text/html'],

@@ -1,7 +1,7 @@
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context } from 'hono';
 import { readFile, stat } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import {
   acceptedEncoding,
   compressTightly,
@@ -11,11 +11,12 @@ import {
 } from '../http/compression';
 
 // Vite names every file under assets/ by a hash of its content, so a name never changes meaning.
-const HASHED = /^\/assets\//;
+const HASHED_FOLDER = 'assets';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
-// Paths of the platform, the cloud stand-ins, the admin surface and the pictures: never the app's page.
-const API_PATHS = /^\/(catalogue|site|cloud|admin|media)(\/|$)/;
+// Paths of the platform, the cloud stand-ins, the admin surface, the pictures and the built files: never the
+// app's page.
+const NOT_PAGES = /^\/(catalogue|site|cloud|admin|media|assets)(\/|$)/;
 
 /** Built files compressed once per version of each file, so a reload costs no compression. */
 class CompressedFiles {
@@ -35,9 +36,10 @@ class CompressedFiles {
 }
 
 /** Serves a found file as a real host does: compressed when the request accepts it, with its cache lifetime. */
-async function served(c: Context, path: string, files: CompressedFiles): Promise<void> {
+async function served(c: Context, distDir: string, path: string, files: CompressedFiles): Promise<void> {
   const response = c.res;
-  response.headers.set('Cache-Control', HASHED.test(c.req.path) ? IMMUTABLE : REVALIDATE);
+  const hashed = relative(distDir, path).split(sep)[0] === HASHED_FOLDER;
+  response.headers.set('Cache-Control', hashed ? IMMUTABLE : REVALIDATE);
   if (!isCompressible(response.headers.get('Content-Type'))) return;
   varyOnEncoding(response.headers);
   const encoding = acceptedEncoding(c.req.header('Accept-Encoding'));
@@ -51,7 +53,7 @@ async function served(c: Context, path: string, files: CompressedFiles): Promise
 
 const asksForPage = (c: Context) =>
   (c.req.method === 'GET' || c.req.method === 'HEAD') &&
-  !API_PATHS.test(c.req.path) &&
+  !NOT_PAGES.test(c.req.path) &&
   /\btext\/html\b/i.test(c.req.header('Accept') ?? '');
 
 /**
@@ -67,7 +69,7 @@ export function staticRoutes(distDir: string): Hono {
   files.use('/*', async (c, next) => {
     await next();
     const path = found.get(c);
-    if (path) await served(c, path, compressed);
+    if (path) await served(c, distDir, path, compressed);
   });
   files.use('/*', serveStatic({ root: distDir, onFound }));
   files.use('/*', async (c, next) => {
