@@ -18,7 +18,7 @@ export const isCompressible = (contentType: string | null): boolean =>
 export function acceptedEncoding(acceptEncoding: string | undefined): Encoding | null {
   const weights = new Map<string, number>();
   for (const part of (acceptEncoding ?? '').split(',')) {
-    const [name, ...parameters] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    const [name, ...parameters] = part.split(';').map((token) => token.trim().toLowerCase());
     if (!name) continue;
     const q = parameters.find((parameter) => parameter.startsWith('q='));
     const weight = q === undefined ? 1 : Number(q.slice(2));
