@@ -28,8 +28,11 @@ export interface CaseResult {
 export interface HandlerRow {
   name: string;
   /** Sends the handler's request through `Apis`; the sandbox's answer to it is the good answer. */
-  request: () => void;
-  handler: (answer: Answer, form: Form) => unknown;
+  request: () => unknown;
+  /** The handler, driven with the answer to the captured request; or, for a caller that fetches and
+   * decodes the answer itself, `awaits`, which resends the request and resolves once it is handled. */
+  handler?: (answer: Answer, form: Form) => unknown;
+  awaits?: () => Promise<unknown>;
   loader: LoaderDuty;
   /** The handler may change the cart or the stored user fields when it takes an answer. */
   owns?: { cart?: boolean; user?: boolean };
@@ -121,11 +124,12 @@ async function checkCase(row: HandlerRow, request: CapturedRequest, bad: BadAnsw
   let returned: unknown;
   const handler = (answer: Answer, form: Form = request.form) => {
     answers.push(answer);
-    returned = row.handler(answer, form);
+    returned = row.handler!(answer, form);
   };
   let thrown: unknown = null;
-  const sent =
-    request.method === 'POST'
+  const sent = row.awaits
+    ? row.awaits()
+    : request.method === 'POST'
       ? ConnectionManager.POST(request.address, request.form, handler)
       : ConnectionManager.GET(request.address, handler);
   sent.catch((error: unknown) => {
@@ -135,8 +139,10 @@ async function checkCase(row: HandlerRow, request: CapturedRequest, bad: BadAnsw
   await vi.advanceTimersByTimeAsync(Settings.requestTimeoutMs + 5000);
 
   expect(thrown, 'uncaught error').toBeNull();
-  expect(answers.length, 'the handler runs once').toBe(1);
-  expect(answers[0] === 0, 'the answer 0 exactly for a failed transport').toBe(bad.reachesHandlerAsZero);
+  if (!row.awaits) {
+    expect(answers.length, 'the handler runs once').toBe(1);
+    expect(answers[0] === 0, 'the answer 0 exactly for a failed transport').toBe(bad.reachesHandlerAsZero);
+  }
   if (row.loader === 'never') {
     expect(loaderSignals, 'loader signalled').not.toHaveBeenCalled();
     expect(CacheData.isLoading, 'loader flag touched').toBe(true);
@@ -148,7 +154,7 @@ async function checkCase(row: HandlerRow, request: CapturedRequest, bad: BadAnsw
     expect(JSON.parse(keptState()).user, 'user fields').toEqual(JSON.parse(kept).user);
     expect(storedUser(preferences), 'stored user fields').toBe(stored);
   }
-  row.outcome({ zero: answers[0] === 0, returned, followUps });
+  row.outcome({ zero: bad.reachesHandlerAsZero, returned, followUps });
   loaderSignals.mockRestore();
 }
 

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox, type Sandbox } from '../../../sandbox/createSandbox';
 import { SEED_CUSTOMER } from '../../../sandbox/seed/customer';
@@ -12,8 +13,13 @@ import {
 import { CacheData } from '../CacheData';
 import { JsonParser } from '../JsonParser';
 import { closedHoursMessage, isOrderingOpen } from '../OrderingHours';
+import { DRAWER_ORIGIN, getMenuItems } from '../CatalogueQueries';
+import { Navigation } from '../../App_Config/Navigation';
+import { showRootScreen } from '../../testing/cartFixtures';
 
 const BRANCH = '3101';
+const CATEGORY = '2101';
+const PRODUCT_LIST = '/selectedMenuCategoriesScreen';
 const requested = (followUps: string[], path: string) => followUps.some((address) => address.includes(path));
 
 // The answers the picker and the splash wait on: the customer sees the list or the root screen, or a retry.
@@ -221,12 +227,35 @@ const ACCOUNT: HandlerRow[] = [
   },
 ];
 
+// Callers that fetch and decode the answer themselves.
+const CATALOGUE: HandlerRow[] = [
+  {
+    name: 'getMenuItems',
+    request: () => getMenuItems(CATEGORY),
+    awaits: () => getMenuItems(CATEGORY),
+    loader: 'every path',
+    before: () => {
+      showRootScreen();
+      Navigation.routes = { [PRODUCT_LIST]: () => createElement('div') };
+      CacheData.menuItems = [];
+      CacheData.menuRequestOrigin = DRAWER_ORIGIN;
+    },
+    // The drawer's wait ends whatever the answer; products are stored only with the list opened on them.
+    outcome: () => {
+      expect(CacheData.menuRequestOrigin).toBe('');
+      const opened = Navigation.store.top?.name === PRODUCT_LIST;
+      if (!opened) expect(CacheData.menuItems).toEqual([]);
+    },
+  },
+];
+
 const FAMILIES: Array<[string, HandlerRow[]]> = [
   ['start screens', START_SCREENS],
   ['shop settings', SHOP_SETTINGS],
   ['hours', HOURS],
   ['background answers', BACKGROUND],
   ['account', ACCOUNT],
+  ['catalogue', CATALOGUE],
 ];
 
 let sandbox: Sandbox;
