@@ -13,7 +13,7 @@ import type { BenchFigure } from '../BenchFigure';
 const BUDGET = 95;
 const distDir = fileURLToPath(new URL('../../dist', import.meta.url));
 const flowScript = fileURLToPath(new URL('./flow.mjs', import.meta.url));
-export const lighthouseReportDir = fileURLToPath(new URL('../../test-results/lighthouse', import.meta.url));
+const lighthouseReportDir = fileURLToPath(new URL('../../test-results/lighthouse', import.meta.url));
 
 interface FlowStep {
   name: string;
@@ -44,6 +44,7 @@ export async function lighthouseFigures(): Promise<BenchFigure[]> {
       { maxBuffer: 16 * 1024 * 1024 },
     );
     const steps = JSON.parse(stdout) as FlowStep[];
+    console.log(`lighthouse report: ${lighthouseReportDir}/flow.html`);
     for (const step of steps) {
       if (step.shortfalls.length > 0)
         console.log(`lighthouse ${step.name}, below 90: ${step.shortfalls.join('; ')}`);
