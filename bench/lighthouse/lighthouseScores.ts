@@ -36,8 +36,9 @@ export async function lighthouseFigures(): Promise<BenchFigure[]> {
     sandbox: { database: ':memory:', distDir },
   });
   try {
-    // Playwright turns Chromium's own sandbox off for the browser tests; so does this run.
-    const flags = JSON.stringify([...CHROMIUM_FLAGS, '--no-sandbox']);
+    // Chromium will not start as root with its own sandbox on; everyone else keeps it.
+    const asRoot = process.getuid?.() === 0;
+    const flags = JSON.stringify(asRoot ? [...CHROMIUM_FLAGS, '--no-sandbox'] : CHROMIUM_FLAGS);
     const { stdout } = await promisify(execFile)(
       process.execPath,
       [flowScript, `${server.url}/`, chromiumPath(), flags, lighthouseReportDir],
