@@ -63,28 +63,25 @@ export class NavigatorStore {
   }
 
   /** Starts the stack with its first screen, replacing whatever was there. */
-  /** Starts the stack with its first screen, replacing whatever was there, back at the app's first history entry. */
   reset(name: string | null, build: () => ReactElement): RouteEntry {
     const entry = this.makeEntry(name, 'page', build);
     this.entries = [entry];
     this.traps.clear();
     this.backHandlers.clear();
+    this.depth = 0;
     this.bindHistory();
-    if (this.depth > 0) this.moveBack(this.depth);
-    else window.history.replaceState({ depth: 0 }, '');
+    window.history.replaceState({ depth: 0 }, '');
     this.changed();
     return entry;
   }
 
-  /** Drops every entry and starts afresh with a new screen, on the first history entry (depth 0 already). */
+  /** Drops every entry and starts afresh with a new screen, back on the app's first history entry. */
   restart(name: string | null, build: () => ReactElement): RouteEntry {
-    const depth = this.entries.length - 1;
     const entry = this.makeEntry(name, 'page', build);
     this.entries = [entry];
-    if (depth > 0) {
-      this.ignoredPops += 1;
-      window.history.go(-depth);
-    }
+    this.traps.clear();
+    this.backHandlers.clear();
+    if (this.depth > 0) this.moveBack(this.depth);
     this.changed();
     return entry;
   }
@@ -169,7 +166,7 @@ export class NavigatorStore {
 
   /** The browser's back button: the top entry's handler, else the top entry closes. */
   private onBackButton(): void {
-    this.depth -= 1;
+    this.depth = Math.max(0, this.depth - 1);
     const top = this.top;
     if (!top) return;
     if (this.traps.has(top.key)) {

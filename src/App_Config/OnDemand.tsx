@@ -4,11 +4,11 @@ import { ScreenLoading } from '../Widgets/ScreenLoading';
 /** A view whose code loads when it is first shown, with a spinner until then, so the first route stays small. */
 export function onDemand<P extends object = object>(
   load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactElement {
+): (props?: P) => ReactElement {
   const View = lazy(async () => ({ default: await load() }));
-  return (props: P) => (
+  return (props?: P) => (
     <Suspense fallback={<ScreenLoading />}>
-      <View {...props} />
+      <View {...(props as P)} />
     </Suspense>
   );
 }

@@ -36,7 +36,10 @@ export class Settings {
 
   /** The brand's pages on the social networks, opened from the side drawer. */
   static readonly facebookPage: string = setting(env.VITE_FACEBOOK_PAGE, 'https://www.facebook.com/kestrana');
-  static readonly instagramPage: string = setting(env.VITE_INSTAGRAM_PAGE, 'https://www.instagram.com/kestrana');
+  static readonly instagramPage: string = setting(
+    env.VITE_INSTAGRAM_PAGE,
+    'https://www.instagram.com/kestrana',
+  );
 
   /** Hosts whose pages refuse to be shown inside another page; they open in a tab of their own. */
   static readonly frameRefusingHosts: string[] = setting(
