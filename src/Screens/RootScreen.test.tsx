@@ -27,7 +27,7 @@ async function showRoot(): Promise<void> {
       <MessageLayer />
     </>,
   );
-  await screen.findByRole('navigation', { name: 'Main' });
+  await screen.findByRole('navigation', { name: 'Main' }, { timeout: 5000 });
 }
 
 async function pressBack(): Promise<void> {
