@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator } from '../App_Config/Navigator';
 import { Navigation, ROOT_ROUTE } from '../App_Config/Navigation';
@@ -80,6 +80,9 @@ describe('root screen', () => {
   it('keeps every tab body while another tab shows, and shows only the selected one', async () => {
     await showRoot();
     const tabs = () => [...document.querySelectorAll('.root-tab')];
+    await waitFor(() => expect(document.querySelector('.root-tab .screen-loading')).toBeNull(), {
+      timeout: 5000,
+    });
     const bodies = tabs().map((tab) => tab.firstElementChild);
     await userEvent.click(bar().getByRole('button', { name: 'Menu' }));
     await userEvent.click(bar().getByRole('button', { name: 'Home' }));
