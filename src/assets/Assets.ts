@@ -13,6 +13,7 @@ export const Assets: Record<string, string> = {
   'images/white_background.png': whiteBackground,
   'images/splash_button.png': splashButton,
   'images/button.png': button,
+  'images/app_icon.jpg': logo,
 };
 
 /** A picture as a CSS url(); quoted, because small pictures are inlined as data addresses. */
