@@ -86,8 +86,6 @@ export class CacheData {
   static filterBrandId = '';
   static filterDiscount = '';
   static searchKeyword: string | null = null;
-  /** The product the detail screen shows; whoever opens the screen stores it first. */
-  static selectedMenuItem: Items | null = null;
 
   // Saved screen handles.
   static rootContext: ScreenHandle | null = null;
