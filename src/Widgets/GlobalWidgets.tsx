@@ -2,6 +2,9 @@ import { CacheData } from '../Constants/CacheData';
 
 /** Shared view builders. */
 export class GlobalWidgets {
+  /** The department a drawer entry chose for the departments screen. */
+  static selectedDrawerCategory = '';
+
   /** The loader overlay: visible exactly when the loading flag was set when it was built. */
   static loader() {
     if (!CacheData.isLoading) return null;
