@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -32,7 +33,7 @@ const cached = (expected: Record<string, unknown>) =>
   );
 const shown = () => Navigation.store.entries.map((entry) => entry.name ?? 'pushed');
 
-function openOverRoot(screenOf: () => JSX.Element): void {
+function openOverRoot(screenOf: () => ReactElement): void {
   Navigation.routes = { [ROOT_ROUTE]: () => <p>root</p>, [LIST_ROUTE]: () => <p>results</p> };
   Navigation.store.reset(ROOT_ROUTE, Navigation.routes[ROOT_ROUTE]);
   CacheData.rootContext = Navigation.store.top!.handle;
