@@ -27,7 +27,7 @@ function labelOf(shop: Shop, kind: MediaKind, id: string): string {
   return titleOf(id);
 }
 
-/** Generated pictures: `/media/<kind>/<id>.svg`, `?size=thumb` for a small one. */
+/** Generated pictures: `/media/<kind>/<id>.svg`, `?size=thumb` for a small one, `?label=none` without its name. */
 export function mediaRoutes(shop: Shop): Hono {
   const media = new Hono();
   media.get('/:kind/:file', (c) => {
@@ -40,7 +40,8 @@ export function mediaRoutes(shop: Shop): Hono {
         : SIZES[kind];
     c.header('Content-Type', 'image/svg+xml');
     c.header('Cache-Control', 'public, max-age=86400');
-    return c.body(svgTile(labelOf(shop, kind, match[1]), `${kind}/${match[1]}`, width, height));
+    const label = c.req.query('label') === 'none' ? '' : labelOf(shop, kind, match[1]);
+    return c.body(svgTile(label, `${kind}/${match[1]}`, width, height));
   });
   return media;
 }

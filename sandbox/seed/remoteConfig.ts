@@ -16,7 +16,8 @@ function departmentGroup(media: MediaLinks, department: Department, extra: Recor
     list: SEED_CATEGORIES.filter((category) => category.department === department).map((category) => ({
       show: '1',
       name: category.name,
-      image: media.url('category', category.id),
+      // The app writes the name over the picture itself.
+      image: `${media.url('category', category.id)}?label=none`,
       cat_id: category.id,
     })),
     ...extra,
@@ -28,7 +29,7 @@ function departments(media: MediaLinks) {
   const deals = (show: string) => ({
     show,
     name: 'Deals',
-    image: media.url('category', DEALS_CATEGORY_ID),
+    image: `${media.url('category', DEALS_CATEGORY_ID)}?label=none`,
     cat_id: DEALS_CATEGORY_ID,
   });
   const grocery = departmentGroup(media, 'grocery', {});

@@ -213,6 +213,7 @@ export function MenuDetailScreen() {
               <CustomButton
                 text="add to cart"
                 width={SizeConfig.screenWidth * 0.5}
+                textStyle={{ color: css(CustomColors.buttonTextColor), fontWeight: 700 }}
                 onPressed={() => addToCartTap(item, quantity, closeOnce)}
               />
             </>
