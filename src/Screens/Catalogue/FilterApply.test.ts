@@ -72,6 +72,7 @@ describe('Apply', () => {
   it.each([
     ['a minimum above the maximum', '500', '100', 'The minimum price cannot be more than the maximum price'],
     ['a price that is not a number', '1 2', '50', 'Please enter the prices as numbers'],
+    ['a lone price that is not a number', '1.2.3', '', 'Please enter the prices as numbers'],
   ])('refuses %s with a message and sends nothing', (_case, minPrice, maxPrice, message) => {
     expect(applyFilter(fields({ minPrice, maxPrice }))).toMatchObject({ kind: 'refused', message });
   });

@@ -54,9 +54,10 @@ const blank = (text: string) => text.trim() === '';
 
 /** Why the price fields cannot be sent, or null. */
 function priceProblem(min: string, max: string): string | null {
-  if (min === '' && max === '') return null;
   try {
-    if (readNumber(min, 'minimum price') > readNumber(max, 'maximum price'))
+    const low = min === '' ? null : readNumber(min, 'minimum price');
+    const high = max === '' ? null : readNumber(max, 'maximum price');
+    if (low !== null && high !== null && low > high)
       return 'The minimum price cannot be more than the maximum price';
   } catch {
     return 'Please enter the prices as numbers';
@@ -72,10 +73,11 @@ export function applyFilter(fields: FilterFields): ApplyOutcome {
   let next = blank(fields.minPrice) && blank(fields.maxPrice) ? restoredRange(fields) : fields;
   let minPrice = next.minPrice.trim();
   let maxPrice = next.maxPrice.trim();
+  // Only what the customer typed can be wrong; a completed bound is the shop's own.
+  const problem = priceProblem(minPrice, maxPrice);
   if (minPrice !== '' && maxPrice === '') maxPrice = HALF_RANGE_MAX;
   if (minPrice === '' && maxPrice !== '') minPrice = HALF_RANGE_MIN;
   next = { ...next, minPrice, maxPrice };
-  const problem = priceProblem(minPrice, maxPrice);
   if (problem) return { kind: 'refused', fields: next, message: problem };
 
   let categoryName = '';
