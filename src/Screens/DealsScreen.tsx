@@ -20,6 +20,7 @@ import { LoaderLayer } from '../Widgets/LoaderLayer';
 import { MainSplashScreen } from './MainSplashScreen';
 import { departmentGroups } from './Catalogue/DepartmentGroups';
 import { productListFetcher } from './Catalogue/ProductListFetch';
+import '../Widgets/IconButton.css';
 import './DealsScreen.css';
 
 /** The department's category entries, read once: the screen keeps the department it opened on. */
@@ -79,7 +80,7 @@ export function DealsScreen() {
       <header className="departments-header">
         <button
           type="button"
-          className="departments-icon"
+          className="icon-button departments-icon"
           aria-label="Back"
           onClick={() => Navigation.pop(handle)}
         >
@@ -90,7 +91,7 @@ export function DealsScreen() {
         </h1>
         <button
           type="button"
-          className="departments-icon"
+          className="icon-button departments-icon"
           aria-label="Notifications"
           onClick={() => CustomAppBar.openNotifications(handle)}
         >

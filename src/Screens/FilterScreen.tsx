@@ -22,6 +22,7 @@ import {
   type FilterRequest,
 } from './Catalogue/FilterApply';
 import { productListFetcher } from './Catalogue/ProductListFetch';
+import '../Widgets/IconButton.css';
 import './FilterScreen.css';
 
 const MOST_SUGGESTIONS = 31;
@@ -239,7 +240,7 @@ export function FilterScreen(_props: { fromSearch?: boolean }) {
         className="filter-column"
         onClick={(event) => event.target === event.currentTarget && hideSuggestions()}
       >
-        <button type="button" className="filter-close" aria-label="Close" onClick={popScope}>
+        <button type="button" className="icon-button filter-close" aria-label="Close" onClick={popScope}>
           <X size={26} color={css(CustomColors.bodyTextColor)} />
         </button>
         <h1 className="filter-heading">Filters</h1>
@@ -257,6 +258,7 @@ export function FilterScreen(_props: { fromSearch?: boolean }) {
                 <span className="filter-tag-label">{tag?.label}</span>
                 <button
                   type="button"
+                  className="icon-button"
                   aria-label={`Remove ${tag?.label ?? ''}`}
                   onClick={() => removeTag(index)}
                 >
@@ -279,6 +281,7 @@ export function FilterScreen(_props: { fromSearch?: boolean }) {
           {fields.keyword.length > 0 && (
             <button
               type="button"
+              className="icon-button"
               aria-label="Clear keyword"
               onClick={() => {
                 Utils.hideKeyboard();
@@ -344,7 +347,12 @@ export function FilterScreen(_props: { fromSearch?: boolean }) {
             style={{ background: css(CustomColors.textFieldColor) }}
             {...priceInput('maxPrice')}
           />
-          <button type="button" aria-label="Hide keyboard" onClick={() => Utils.hideKeyboard()}>
+          <button
+            type="button"
+            className="icon-button"
+            aria-label="Hide keyboard"
+            onClick={() => Utils.hideKeyboard()}
+          >
             <KeyboardOff size={20} />
           </button>
         </div>

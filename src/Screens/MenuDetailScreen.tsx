@@ -30,6 +30,7 @@ import {
   runningTotal,
   shopCurrency,
 } from './ProductDetail/DetailMoney';
+import '../Widgets/IconButton.css';
 import './MenuDetailScreen.css';
 
 const NO_IMAGE = 'no_image.jpg';
@@ -98,7 +99,7 @@ function FullImage({ item, onClose }: { item: Menu.Items; onClose: () => void })
       </TransformWrapper>
       <button
         type="button"
-        className="detail-full-image-close"
+        className="icon-button detail-full-image-close"
         aria-label="Close the picture"
         style={{ background: css(CustomColors.buttonColor) }}
         onClick={onClose}
@@ -161,7 +162,7 @@ export function MenuDetailScreen() {
     <div className="menu-detail" style={{ background: css(CustomColors.bodyBackgroundColor) }}>
       <button
         type="button"
-        className="detail-back"
+        className="icon-button detail-back"
         aria-label="Back"
         style={{ background: css(CustomColors.cardBackgroundColor) }}
         onClick={popScope}
@@ -188,13 +189,14 @@ export function MenuDetailScreen() {
             <span className="detail-counter" style={{ background: css(CustomColors.cardBackgroundColor) }}>
               <button
                 type="button"
+                className="icon-button"
                 aria-label="Decrease quantity"
                 onClick={() => quantity > 1 && setQuantity(quantity - 1)}
               >
                 <Minus size={18} />
               </button>
               <span aria-label="Quantity">{quantity}</span>
-              <button type="button" aria-label="Increase quantity" onClick={plus}>
+              <button type="button" className="icon-button" aria-label="Increase quantity" onClick={plus}>
                 <Plus size={18} />
               </button>
             </span>

@@ -33,6 +33,7 @@ function QuantityButtons({ set, option, onTap }: { set: Options; option: InnerIt
     <span className="option-quantity" onClick={(event) => event.stopPropagation()}>
       <button
         type="button"
+        className="icon-button"
         aria-label={`Fewer ${option.name ?? ''}`}
         onClick={() => onTap(optionMinus(set, option))}
       >
@@ -43,6 +44,7 @@ function QuantityButtons({ set, option, onTap }: { set: Options; option: InnerIt
       </span>
       <button
         type="button"
+        className="icon-button"
         aria-label={`More ${option.name ?? ''}`}
         onClick={() => onTap(optionPlus(set, option))}
       >
