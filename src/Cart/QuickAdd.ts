@@ -1,13 +1,14 @@
 import type * as Menu from '../Models/MenuResponse';
 import { CacheData } from '../Constants/CacheData';
 import { closedHoursMessage, isOrderingOpen } from '../Constants/OrderingHours';
-import { Utils } from '../App_Config/Utils';
+import { flushBarNotification } from '../App_Config/Messages';
+import { checkInventoryStatus } from '../App_Config/InventoryStatus';
 import { CustomColors } from '../App_Config/CustomColors';
 import { Cart } from './Cart';
 import { productCartLine } from './ProductLine';
 
 function showError(message: string): void {
-  Utils.flushBarNotification(
+  flushBarNotification(
     CustomColors.snackBgColorError,
     CacheData.rootContext,
     CustomColors.snackTxtColorError,
@@ -21,7 +22,7 @@ function showError(message: string): void {
  * card refreshes the cart count itself.
  */
 export function add(item: Menu.Items): void {
-  if (!Utils.checkInventoryStatus(item, '1')) {
+  if (!checkInventoryStatus(item, '1')) {
     showError('Maximum item order limit reached.');
     return;
   }
@@ -33,7 +34,7 @@ export function add(item: Menu.Items): void {
     // The product's own rate texts as they are: an empty one means the shop's rate to the line formulas.
     Cart.addItem(productCartLine(item, 1, new Map(), { discount: item.discount, tax: item.tax }));
   }
-  Utils.flushBarNotification(
+  flushBarNotification(
     CustomColors.snackBgColorSuccess,
     CacheData.rootContext,
     CustomColors.snackTxtColorSuccess,

@@ -6,6 +6,7 @@ import { SandboxAnalytics, type AnalyticsSink } from './Analytics';
 import { BrowserSoundPlayer, type SoundPlayer } from './Sound';
 import { SandboxRemoteConfig, type RemoteConfig } from './RemoteConfig';
 import { SandboxPush, type PushMessaging } from './Push';
+import { BrowserExternalPages, type ExternalPages } from './ExternalPages';
 
 /** The device and cloud services in use; tests put in-memory ones in their place. */
 export class Platform {
@@ -17,6 +18,7 @@ export class Platform {
   static sound: SoundPlayer = new BrowserSoundPlayer();
   static remoteConfig: RemoteConfig = new SandboxRemoteConfig();
   static push: PushMessaging = new SandboxPush();
+  static externalPages: ExternalPages = new BrowserExternalPages();
 }
 
 /** Settles with the promise, or rejects after `ms` so that a blocked service never holds up its caller. */

@@ -7,6 +7,7 @@ import { MemoryAnalytics } from '../Platform/Analytics';
 import { MemorySoundPlayer } from '../Platform/Sound';
 import { MemoryRemoteConfig } from '../Platform/RemoteConfig';
 import { MemoryPush } from '../Platform/Push';
+import { MemoryExternalPages } from '../Platform/ExternalPages';
 
 /** Puts in-memory device and cloud services in place and hands them to the test. */
 export function installMemoryPlatform(
@@ -21,6 +22,7 @@ export function installMemoryPlatform(
     sound: new MemorySoundPlayer(),
     remoteConfig: new MemoryRemoteConfig(),
     push: new MemoryPush(),
+    externalPages: new MemoryExternalPages(),
   };
   Object.assign(Platform, services);
   return services;
