@@ -75,7 +75,11 @@ export function DealsScreen() {
   };
 
   return (
-    <div className="departments" style={{ background: css(CustomColors.bodyBackgroundColor) }}>
+    <section
+      className="departments"
+      aria-label="Department"
+      style={{ background: css(CustomColors.bodyBackgroundColor) }}
+    >
       <div className="departments-top" style={{ background: css(CustomColors.primaryLogoColor) }} />
       <header className="departments-header">
         <button
@@ -115,6 +119,6 @@ export function DealsScreen() {
         )}
       </div>
       <LoaderLayer />
-    </div>
+    </section>
   );
 }
