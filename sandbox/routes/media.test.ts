@@ -26,12 +26,6 @@ describe('generated pictures', () => {
     expect(tile.text).toContain('width="200"');
   });
 
-  it('draws the tile without its name when asked to', async () => {
-    const tile = await picture('/media/category/2401.svg?label=none');
-    expect(tile.status).toBe(200);
-    expect(tile.text).not.toContain('Burgers');
-  });
-
   it.each(['/media/unknown/1.svg', '/media/product/1.png', '/media/product/%3Cscript%3E.svg'])(
     'answers %s with 404',
     async (path) => {

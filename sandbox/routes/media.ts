@@ -12,6 +12,7 @@ const SIZES: Record<MediaKind, [number, number]> = {
   advert: [600, 800],
   logo: [400, 400],
   section: [825, 300],
+  tile: [600, 400],
 };
 
 const isKind = (kind: string): kind is MediaKind => Object.hasOwn(SIZES, kind);
@@ -24,10 +25,11 @@ function labelOf(shop: Shop, kind: MediaKind, id: string): string {
   if (kind === 'product') return shop.product(id)?.name ?? titleOf(id);
   if (kind === 'category') return shop.category(id)?.name ?? titleOf(id);
   if (kind === 'brand') return shop.brand(id)?.name ?? titleOf(id);
+  if (kind === 'tile') return '';
   return titleOf(id);
 }
 
-/** Generated pictures: `/media/<kind>/<id>.svg`, `?size=thumb` for a small one, `?label=none` without its name. */
+/** Generated pictures: `/media/<kind>/<id>.svg`, `?size=thumb` for a small one. */
 export function mediaRoutes(shop: Shop): Hono {
   const media = new Hono();
   media.get('/:kind/:file', (c) => {
@@ -40,8 +42,7 @@ export function mediaRoutes(shop: Shop): Hono {
         : SIZES[kind];
     c.header('Content-Type', 'image/svg+xml');
     c.header('Cache-Control', 'public, max-age=86400');
-    const label = c.req.query('label') === 'none' ? '' : labelOf(shop, kind, match[1]);
-    return c.body(svgTile(label, `${kind}/${match[1]}`, width, height));
+    return c.body(svgTile(labelOf(shop, kind, match[1]), `${kind}/${match[1]}`, width, height));
   });
   return media;
 }

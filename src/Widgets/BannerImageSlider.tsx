@@ -52,7 +52,7 @@ export function BannerImageSlider({
               key={`${index}-${slide.imageUrl}`}
               className="banner-slide"
               aria-label={`Offer ${index + 1} of ${slides.length}`}
-              style={{ background: css(CustomColors.buttonColor) }}
+              style={{ background: css(CustomColors.cardBackgroundColor) }}
               onClick={() => onTap(slide)}
             >
               <img src={slide.imageUrl} alt="" draggable={false} />
