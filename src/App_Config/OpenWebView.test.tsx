@@ -29,7 +29,7 @@ describe('opening the in-app browser', () => {
     expect(frame.getAttribute('src')).toBe(`${BRAND}offers?week=2&source_display=app`);
     expect(CacheData.isLoading).toBe(true);
     expect(document.querySelector('.web-view-cover')).not.toBeNull();
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeTruthy();
 
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTitle('Web page')).toBeNull();

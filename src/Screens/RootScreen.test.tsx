@@ -77,11 +77,21 @@ describe('root screen', () => {
     expect(Navigation.store.entries.map((entry) => entry.name)).toEqual([ROOT_ROUTE]);
   });
 
-  it('keeps the tabs it has shown while they are hidden', async () => {
+  it('keeps every tab body while another tab shows, and shows only the selected one', async () => {
     await showRoot();
-    const home = await screen.findByRole('heading', { name: '/homeScreen' });
+    const tabs = () => [...document.querySelectorAll('.root-tab')];
+    const bodies = tabs().map((tab) => tab.firstElementChild);
     await userEvent.click(bar().getByRole('button', { name: 'Menu' }));
-    expect(screen.getByRole('heading', { name: '/homeScreen', hidden: true })).toBe(home);
+    await userEvent.click(bar().getByRole('button', { name: 'Home' }));
+    await userEvent.click(bar().getByRole('button', { name: 'Deals' }));
+    tabs().forEach((tab, index) => expect(tab.firstElementChild).toBe(bodies[index]));
+    expect(tabs().map((tab) => tab.classList.contains('root-tab-hidden'))).toEqual([
+      true,
+      false,
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('lays the version notice over the advert; after "Cancel" the advert shows and closes', async () => {
