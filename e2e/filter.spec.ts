@@ -58,3 +58,27 @@ test('a minimum above the maximum is refused with a message and nothing is sent'
   await expect(filterScreen(page)).toBeVisible();
   expect(await sandbox.requests()).toEqual([]);
 });
+
+test('further pages of the results keep the price range, and the root tab of results has no way back', async ({
+  page,
+  sandbox,
+}) => {
+  await openFilter(page);
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await page.getByLabel('Min').fill('0');
+  await page.getByLabel('Max').fill('3000');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  const list = resultsList(page);
+  await expect(list.getByText('50 Items Found')).toBeVisible();
+  await sandbox.clearRequests();
+  await list.getByRole('list', { name: 'Products' }).evaluate((grid) => grid.scrollTo(0, grid.scrollHeight));
+  await expect(list.getByText(/^(5[1-9]|[6-9]\d) Items Found$/)).toBeVisible();
+  const next = (await sandbox.requests()).find((request) => request.path.endsWith('/products'));
+  expect(next?.values).toMatchObject({ offset: '50', price_range: '0to3000' });
+  expect(next?.values).not.toHaveProperty('cat_id');
+
+  await list.getByRole('button', { name: 'Back' }).click();
+  const root = page.locator('[data-route="/rootScreen"]');
+  await expect(root.getByText('Results')).toBeVisible();
+  await expect(root.getByRole('button', { name: 'Back' })).toHaveCount(0);
+});
