@@ -171,6 +171,15 @@ describe('the screen', () => {
     expect(screen.getByLabelText('Total')).toBeTruthy();
   });
 
+  it('keeps the way back when it was opened without a product', async () => {
+    openDetail();
+    act(() => Navigation.store.popCount(1));
+    CacheData.selectedMenuItem = null;
+    act(() => Navigation.pushNamed(CacheData.rootContext, '/menuDetailScreen'));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('root')).toBeTruthy();
+  });
+
   it('shows the app picture for a product without one, which opens nothing', () => {
     openDetail({ largeImage: 'https://shop.test/no_image.jpg' });
     expect(screen.queryByRole('button', { name: 'Show the full picture' })).toBeNull();

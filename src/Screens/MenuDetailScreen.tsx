@@ -110,6 +110,20 @@ function FullImage({ item, onClose }: { item: Menu.Items; onClose: () => void })
   );
 }
 
+function BackControl({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="icon-button detail-back"
+      aria-label="Back"
+      style={{ background: css(CustomColors.cardBackgroundColor) }}
+      onClick={onTap}
+    >
+      <ChevronLeft size={22} color={css(CustomColors.bodyTextColor)} />
+    </button>
+  );
+}
+
 /** One product: its picture, texts, price, quantity and option sets, and the add to cart at the bottom. */
 export function MenuDetailScreen() {
   const handle = useScreenHandle();
@@ -131,7 +145,8 @@ export function MenuDetailScreen() {
     return () => resetChoices(item);
   }, [item]);
 
-  if (!item) return null;
+  // Opened without a product: nothing to show, but the way back stays.
+  if (!item) return <BackControl onTap={() => Navigation.pop(handle)} />;
 
   const popScope = () => {
     Navigation.pop(CacheData.menuDetailContext);
@@ -160,15 +175,7 @@ export function MenuDetailScreen() {
 
   return (
     <div className="menu-detail" style={{ background: css(CustomColors.bodyBackgroundColor) }}>
-      <button
-        type="button"
-        className="icon-button detail-back"
-        aria-label="Back"
-        style={{ background: css(CustomColors.cardBackgroundColor) }}
-        onClick={popScope}
-      >
-        <ChevronLeft size={22} color={css(CustomColors.bodyTextColor)} />
-      </button>
+      <BackControl onTap={popScope} />
       <div className="detail-content">
         <ItemImage item={item} onOpen={() => setShowFullImage(true)} />
         <div className="detail-name-row">
