@@ -19,6 +19,9 @@ import { PushStore } from './store/PushStore';
 import { RemoteConfigTable } from './store/RemoteConfigTable';
 import { RequestLog } from './store/RequestLog';
 import { UserTable } from './store/UserTable';
+import { OrderTable } from './store/OrderTable';
+import { Mailbox } from './store/Mailbox';
+import { mailboxRoutes } from './routes/mailbox';
 
 export interface SandboxOptions {
   /** SQLite file, or ':memory:' (the default). */
@@ -54,6 +57,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     requests: new RequestLog(),
     settings: defaultAdminSettings(),
     clock,
+    orders: new OrderTable(db),
+    mailbox: new Mailbox(),
   };
 
   const app = new Hono();
@@ -63,6 +68,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/admin', adminRoutes(context));
   app.route('/admin', adminCloudRoutes(context.push, pushStore, context.remoteConfig));
   app.route('/media', mediaRoutes(context.shop));
+  app.route('/mailbox', mailboxRoutes(context.mailbox));
   if (options.distDir) app.route('/', staticRoutes(options.distDir));
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   app.onError((error, c) => {

@@ -12,6 +12,9 @@ import { pickupHoursAnswer } from '../answers/pickupHours';
 import { productsAnswer } from '../answers/products';
 import { profileAnswer } from '../answers/profile';
 import { versionCheckAnswer } from '../answers/versionCheck';
+import { checkLoginUserAnswer, guestCheckoutOtpAnswer } from '../answers/guestCheckout';
+import { customCodeAnswer } from '../answers/customCode';
+import { orderCreateAnswer } from '../answers/orderCreate';
 import type { SandboxContext } from '../SandboxContext';
 import type { PlatformRequest } from './PlatformRequest';
 
@@ -30,6 +33,8 @@ export const catalogueEndpoints = new Map<string, Endpoint>([
   ['orvane_business_hours', { method: 'POST', answer: businessHoursAnswer }],
   ['businesshours', { method: 'POST', answer: pickupHoursAnswer }],
   ['get_order_delivery_areas', { method: 'POST', answer: deliveryAreasAnswer }],
+  ['check_custom_code', { method: 'POST', answer: customCodeAnswer }],
+  ['order_create', { method: 'POST', answer: orderCreateAnswer }],
 ]);
 
 /** The requests of the site base, by path. */
@@ -40,4 +45,6 @@ export const siteEndpoints = new Map<string, Endpoint>([
   ['get_ad', { method: 'POST', answer: homeAdvertAnswer }],
   ['force_update', { method: 'POST', answer: versionCheckAnswer }],
   ['get_profile', { method: 'POST', answer: profileAnswer }],
+  ['check_login_user', { method: 'POST', answer: checkLoginUserAnswer }],
+  ['generate_guest_checkout_otp', { method: 'POST', answer: guestCheckoutOtpAnswer }],
 ]);

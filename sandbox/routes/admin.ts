@@ -48,6 +48,8 @@ export function adminRoutes(sandbox: SandboxContext): Hono {
     return c.json({ cleared: true });
   });
 
+  admin.get('/orders', (c) => c.json(sandbox.orders.list()));
+
   admin.get('/analytics', (c) => c.json(sandbox.analytics.list()));
   admin.delete('/analytics', (c) => {
     sandbox.analytics.clear();

@@ -14,6 +14,11 @@ import { mostSellingBrandsResponse } from './Handlers/mostSellingBrandsResponse'
 import { checkFeature } from './CheckFeature';
 import { userProfileResponse } from './Handlers/userProfileResponse';
 import { setSignedInUser } from './StoredUserFields';
+import { sendOtpResponse } from './Handlers/sendOtpResponse';
+import { verifyUserResponse } from './Handlers/verifyUserResponse';
+import { guestSignUpResponse } from './Handlers/guestSignUpResponse';
+import { orderResponse, bankAlFalahPaymentIfEnabled, showSuccessfulDialog } from './Handlers/orderResponse';
+import { couponCodeResponse } from './Handlers/couponCodeResponse';
 
 /** The response handlers, one per kind of answer. */
 export class JsonParser {
@@ -33,4 +38,11 @@ export class JsonParser {
   static checkFeature = checkFeature;
   static userProfileResponse = userProfileResponse;
   static setSharedPreferences = setSignedInUser;
+  static sendOtpResponse = sendOtpResponse;
+  static verifyUserResponse = verifyUserResponse;
+  static guestSignUpResponse = guestSignUpResponse;
+  static orderResponse = orderResponse;
+  static bankAlFalahPaymentIfEnabled = bankAlFalahPaymentIfEnabled;
+  static showSuccessfulDialog = showSuccessfulDialog;
+  static couponCodeResponse = couponCodeResponse;
 }
