@@ -5,12 +5,11 @@ import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
 import { GuestCheckoutService } from '../Services/GuestCheckoutService';
 import { MemoryDocumentStore } from '../Platform/DocumentStore';
-import { Navigation } from '../App_Config/Navigation';
 import { Utils } from '../App_Config/Utils';
 import { json, recordingFetch, type SentRequest } from '../testing/recordingFetch';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { loggedErrors } from '../testing/loggedErrors';
-import { cartLine, resetCart, setGlobalSettings, showRootScreen } from '../testing/cartFixtures';
+import { showCheckoutWithOneLine } from '../testing/cartFixtures';
 
 const values: OrderValues = {
   address: '7 Jail Road, Shadman, Lahore',
@@ -39,11 +38,7 @@ let documents: MemoryDocumentStore;
 
 beforeEach(() => {
   ({ documents } = installMemoryPlatform());
-  resetCart();
-  setGlobalSettings();
-  Cart.items = [cartLine()];
-  showRootScreen();
-  CacheData.checkoutContext = Navigation.store.top!.handle;
+  showCheckoutWithOneLine();
   Object.assign(CacheData, {
     isLoggedIn: false,
     userName: 'New Guest',

@@ -4,13 +4,12 @@ import { CacheData } from '../CacheData';
 import { Cart } from '../../Cart/Cart';
 import { Apis } from '../../Apis/Apis';
 import { AppConfig } from '../../App_Config/AppConfig';
-import { Navigation } from '../../App_Config/Navigation';
 import { Utils } from '../../App_Config/Utils';
 import { MemoryAnalytics } from '../../Platform/Analytics';
 import { GuestCheckoutService } from '../../Services/GuestCheckoutService';
 import { CheckoutSession } from '../../Checkout/CheckoutSession';
 import { installMemoryPlatform } from '../../testing/memoryPlatform';
-import { cartLine, resetCart, setGlobalSettings, showRootScreen } from '../../testing/cartFixtures';
+import { showCheckoutWithOneLine } from '../../testing/cartFixtures';
 
 const form = {
   gtotal: '487.2',
@@ -24,11 +23,7 @@ let notPlaced: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(() => {
   ({ analytics } = installMemoryPlatform());
-  resetCart();
-  setGlobalSettings();
-  Cart.items = [cartLine()];
-  showRootScreen();
-  CacheData.checkoutContext = Navigation.store.top!.handle;
+  showCheckoutWithOneLine();
   Object.assign(CacheData, {
     orderPlaced: false,
     isCartReserved: true,
