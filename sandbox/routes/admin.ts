@@ -48,6 +48,8 @@ export function adminRoutes(sandbox: SandboxContext): Hono {
     return c.json({ cleared: true });
   });
 
+  admin.get('/deletion-requests', (c) => c.json(sandbox.users.deletionRequests()));
+
   admin.get('/analytics', (c) => c.json(sandbox.analytics.list()));
   admin.delete('/analytics', (c) => {
     sandbox.analytics.clear();
