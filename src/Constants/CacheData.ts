@@ -16,6 +16,7 @@ import type { UserProfile } from '../Models/UserProfile';
 import type { NotificationMessage } from '../Models/NotificationMessage';
 import { setSignedOutUser } from './StoredUserFields';
 import { add, addToCart } from '../Cart/QuickAdd';
+import type { Result as PastOrder } from '../Models/GetOrdersResponse';
 
 /** Process-wide state that outlives a single screen. Screens read it when they render. */
 export class CacheData {
@@ -115,6 +116,9 @@ export class CacheData {
   /** One view per slide of the older home slider; null when the last answer gave none. */
   static sliderImages: ReactElement[] | null = null;
   static notifications: NotificationMessage[] = [];
+  /** The signed-in customer's past orders: empty while a request runs, null after a failed answer. */
+  static userOrdersList: PastOrder[] | null = [];
+  static orderHistoryContext: ScreenHandle | null = null;
   /** The last branches request got no readable answer. */
   static branchesRequestFailed = false;
 

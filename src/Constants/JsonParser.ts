@@ -14,6 +14,20 @@ import { mostSellingBrandsResponse } from './Handlers/mostSellingBrandsResponse'
 import { checkFeature } from './CheckFeature';
 import { userProfileResponse } from './Handlers/userProfileResponse';
 import { setSignedInUser } from './StoredUserFields';
+import {
+  guestSignUpResponse,
+  loginResponse,
+  loginWithFacebookResponse,
+  loginWithGoogleResponse,
+  signUpResponse,
+} from './Handlers/signInResponses';
+import {
+  accountDeletionResponse,
+  changePasswordResponse,
+  forgotPasswordResponse,
+  updateProfileResponse,
+} from './Handlers/accountResponses';
+import { getOrdersResponse } from './Handlers/getOrdersResponse';
 
 /** The response handlers, one per kind of answer. */
 export class JsonParser {
@@ -33,4 +47,14 @@ export class JsonParser {
   static checkFeature = checkFeature;
   static userProfileResponse = userProfileResponse;
   static setSharedPreferences = setSignedInUser;
+  static loginResponse = loginResponse;
+  static signUpResponse = signUpResponse;
+  static guestSignUpResponse = guestSignUpResponse;
+  static loginWithGoogleResponse = loginWithGoogleResponse;
+  static loginWithFacebookResponse = loginWithFacebookResponse;
+  static changePasswordResponse = changePasswordResponse;
+  static forgotPasswordResponse = forgotPasswordResponse;
+  static updateProfileResponse = updateProfileResponse;
+  static accountDeletionResponse = accountDeletionResponse;
+  static getOrdersResponse = getOrdersResponse;
 }
