@@ -4,6 +4,7 @@ import { JsonParser } from '../Constants/JsonParser';
 import { Settings } from '../Constants/Settings';
 import { debugLog } from '../App_Config/DebugLog';
 import { requestAddress } from './RequestAddress';
+import { getMenuItem, productDetail } from './CatalogueAddresses';
 import { MainSplashScreen } from '../Screens/MainSplashScreen';
 import { localTimeText } from '../App_Config/LocalTime';
 import type { GetHandler, PostHandler } from '../Constants/ConnectionManager';
@@ -58,6 +59,11 @@ export class Apis {
     debugLog(`API CALL - ${address}`);
     void ConnectionManager.GET(address, handler);
   }
+
+  /** The product-list address; the callers fetch and decode it themselves. */
+  static getMenuItem = getMenuItem;
+  /** The address of one product with its option sets. */
+  static productDetail = productDetail;
 
   static getOrvaneDetails(handler: GetHandler = JsonParser.orvaneDetailResponse): void {
     debugLog('API CALL - getOrvaneDetails');

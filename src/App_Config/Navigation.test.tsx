@@ -63,4 +63,16 @@ describe('navigation stack', () => {
     Navigation.pushReplacementNamed(closed, '/c');
     expect(names()).toEqual([null]);
   });
+
+  it('restarts at a named screen with nothing left underneath, and the back button then closes nothing', async () => {
+    Navigation.pushReplacementNamed(top(), ROOT_ROUTE);
+    Navigation.pushNamed(top(), '/a');
+    Navigation.showDialog(top(), screen);
+    const moved = historyMoved();
+    Navigation.restartAt(top(), '/splashScreen');
+    expect(names()).toEqual(['/splashScreen']);
+    await moved;
+    expect(names()).toEqual(['/splashScreen']);
+    expect(Navigation.store.entries[0].kind).toBe('page');
+  });
 });

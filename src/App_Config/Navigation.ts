@@ -34,6 +34,16 @@ export class Navigation {
     store.replaceTop(name, Navigation.route(name));
   }
 
+  /** Opens a dialog over the current screen; a tap outside it or the back action closes it. */
+  static showDialog(context: ScreenHandle | null | undefined, dialog: () => ReactElement): void {
+    if (Navigation.usable(context)) Navigation.store.push(null, dialog, 'dialog');
+  }
+
+  /** Clears the whole stack and starts it afresh with the named screen. */
+  static restartAt(context: ScreenHandle | null | undefined, name: string): void {
+    if (Navigation.usable(context)) Navigation.store.restart(name, Navigation.route(name));
+  }
+
   /** Closes the topmost screen or dialog. */
   static pop(context: ScreenHandle | null | undefined): void {
     if (Navigation.usable(context)) Navigation.store.popCount(1);

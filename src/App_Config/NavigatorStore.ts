@@ -66,6 +66,19 @@ export class NavigatorStore {
     return entry;
   }
 
+  /** Drops every entry and starts afresh with a new screen, on the first history entry (depth 0 already). */
+  restart(name: string | null, build: () => ReactElement): RouteEntry {
+    const depth = this.entries.length - 1;
+    const entry = this.makeEntry(name, 'page', build);
+    this.entries = [entry];
+    if (depth > 0) {
+      this.ignoredPops += 1;
+      window.history.go(-depth);
+    }
+    this.changed();
+    return entry;
+  }
+
   push(name: string | null, build: () => ReactElement, kind: EntryKind = 'page'): RouteEntry {
     const entry = this.makeEntry(name, kind, build);
     this.entries.push(entry);

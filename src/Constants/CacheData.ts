@@ -17,6 +17,8 @@ import type { NotificationMessage } from '../Models/NotificationMessage';
 import { setSignedOutUser } from './StoredUserFields';
 import { add, addToCart } from '../Cart/QuickAdd';
 import type { Result as PastOrder } from '../Models/GetOrdersResponse';
+import type { FilterTagsModal } from '../Models/FilterTagsModal';
+import { filterSettings, getMenuItems } from './CatalogueQueries';
 
 /** Process-wide state that outlives a single screen. Screens read it when they render. */
 export class CacheData {
@@ -64,9 +66,22 @@ export class CacheData {
   static bankAlfalahTotal = 0.0;
   static orderStatusText = 'Pending';
 
-  // Catalogue filter state.
+  // Catalogue state.
+  /** The products of the last category or filter fetch, shown by the product list. */
+  static menuItems: Items[] = [];
+  /** The results of the current keyword search. */
+  static searchList: Items[] = [];
+  /** The active filter tags; an entry may be unset. */
+  static filterTags: Array<FilterTagsModal | null> = [];
+  /** The title of the product list: the selected category's name. */
+  static headerName: string | null = 'All';
   /** The id of the selected category header; "All", the first header, until a category is chosen. */
   static headerTab: string | null = 'All';
+  /** The category that further pages of the product list are asked for. */
+  static categoryId: string | null = 'All';
+  static selectedHeaderIndex = 0;
+  /** The product the product detail screen shows. */
+  static selectedMenuItem: Items | null = null;
   static brandId = '';
   static filterCategoryId = '';
   static filterBrandId = '';
@@ -75,6 +90,8 @@ export class CacheData {
 
   // Saved screen handles.
   static rootContext: ScreenHandle | null = null;
+  /** The root screen's frame, through which the top bar opens the side drawer. */
+  static rootFrameState: { openDrawer(): void; closeDrawer(): void } | null = null;
   static homeContext: ScreenHandle | null = null;
   static splashContext: ScreenHandle | null = null;
   static mainSplashContext: ScreenHandle | null = null;
@@ -128,6 +145,8 @@ export class CacheData {
     CacheData.menuListCategorized = menu.menuListCategorized;
     CacheData.menuHeaders = menu.menuHeaders;
     CacheData.headerTab = menu.headerTab;
+    CacheData.headerName = CacheData.menuHeaders[0]?.name ?? null;
+    CacheData.categoryId = menu.headerTab;
     [
       CacheData.featuredSection1Items,
       CacheData.featuredSection2Items,
@@ -137,6 +156,10 @@ export class CacheData {
       CacheData.featuredSection6Items,
     ] = menu.featuredSectionItems;
   }
+
+  /** The first page of one category's products; the selected category as the only category tag. */
+  static getMenuItems = getMenuItems;
+  static filterSettings = filterSettings;
 
   /** The quick add of a product card, and the add itself once the ordering hours allow it. */
   static addToCart = addToCart;
