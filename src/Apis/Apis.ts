@@ -291,10 +291,8 @@ export class Apis {
     debugLog('API CALL - getOrders');
     CacheData.userOrdersList = [];
     const form = { user_email: textForm(CacheData.userEmail), orvane_id: Constants.BUSINESS_ID };
-    void ConnectionManager.POST(
-      requestAddress(Apis.BASE_URL, 'order_get'),
-      form,
-      JsonParser.getOrdersResponse,
-    );
+    // The orders of a customer who has logged out since must not come back.
+    const handler = unlessSignedOutSince(signOutCount(), JsonParser.getOrdersResponse, loaderReset);
+    void ConnectionManager.POST(requestAddress(Apis.BASE_URL, 'order_get'), form, handler);
   }
 }
