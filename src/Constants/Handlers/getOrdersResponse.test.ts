@@ -54,7 +54,8 @@ describe('order history answer', () => {
   });
 
   it('an order without lines keeps no line list; an empty one keeps an empty list', () => {
-    const { order_detail: _lines, ...withoutLines } = order('1');
+    const withoutLines: Record<string, unknown> = order('1');
+    delete withoutLines.order_detail;
     JsonParser.getOrdersResponse(
       { status: '1', result: [withoutLines, order('2', { order_detail: [] })] },
       {},
