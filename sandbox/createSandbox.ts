@@ -21,6 +21,9 @@ import { RemoteConfigTable } from './store/RemoteConfigTable';
 import { RequestLog } from './store/RequestLog';
 import { UserTable } from './store/UserTable';
 import { DEFAULT_CUSTOMER_PASSWORD } from './seed/customer';
+import { OrderTable } from './store/OrderTable';
+import { Mailbox } from './store/Mailbox';
+import { mailboxRoutes } from './routes/mailbox';
 
 export interface SandboxOptions {
   /** SQLite file, or ':memory:' (the default). */
@@ -58,6 +61,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     requests: new RequestLog(),
     settings: defaultAdminSettings(),
     clock,
+    orders: new OrderTable(db),
+    mailbox: new Mailbox(),
   };
 
   const app = new Hono();
@@ -68,6 +73,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/admin', adminCloudRoutes(context.push, pushStore, context.remoteConfig));
   app.route('/media', mediaRoutes(context.shop));
   app.route('/social', socialRoutes());
+  app.route('/mailbox', mailboxRoutes(context.mailbox));
   if (options.distDir) app.route('/', staticRoutes(options.distDir));
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   app.onError((error, c) => {

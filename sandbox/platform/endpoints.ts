@@ -19,6 +19,9 @@ import {
   forgotPasswordAnswer,
   updateProfileAnswer,
 } from '../answers/accountChanges';
+import { checkLoginUserAnswer, guestCheckoutOtpAnswer } from '../answers/guestCheckout';
+import { customCodeAnswer } from '../answers/customCode';
+import { orderCreateAnswer } from '../answers/orderCreate';
 import type { SandboxContext } from '../SandboxContext';
 import type { PlatformRequest } from './PlatformRequest';
 
@@ -37,6 +40,8 @@ export const catalogueEndpoints = new Map<string, Endpoint>([
   ['orvane_business_hours', { method: 'POST', answer: businessHoursAnswer }],
   ['businesshours', { method: 'POST', answer: pickupHoursAnswer }],
   ['get_order_delivery_areas', { method: 'POST', answer: deliveryAreasAnswer }],
+  ['check_custom_code', { method: 'POST', answer: customCodeAnswer }],
+  ['order_create', { method: 'POST', answer: orderCreateAnswer }],
 ]);
 
 /** The requests of the site base, by path. */
@@ -55,4 +60,6 @@ export const siteEndpoints = new Map<string, Endpoint>([
   ['changePassword', { method: 'POST', answer: changePasswordAnswer }],
   ['updateprofile', { method: 'POST', answer: updateProfileAnswer }],
   ['account_deletion_request', { method: 'POST', answer: accountDeletionAnswer }],
+  ['check_login_user', { method: 'POST', answer: checkLoginUserAnswer }],
+  ['generate_guest_checkout_otp', { method: 'POST', answer: guestCheckoutOtpAnswer }],
 ]);

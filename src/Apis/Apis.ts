@@ -15,7 +15,10 @@ import { signOutCount, unlessSignedOutSince } from '../Constants/StoredUserField
 import { NotificationService } from '../Services/NotificationService';
 import { Utils } from '../App_Config/Utils';
 import { User } from '../Models/User';
+import { createOrder } from '../Checkout/PlaceOrder';
+import { guestSignUpForm } from '../Checkout/GuestSignUpForm';
 import type { Answer } from '../Constants/ConnectionManager';
+import { numberText } from '../App_Config/NumberText';
 
 /** One static operation per request to the ordering platform. */
 export class Apis {
@@ -178,8 +181,8 @@ export class Apis {
     void ConnectionManager.POST(requestAddress(Apis.BASE_URL_SITE, 'login'), form, JsonParser.loginResponse);
   }
 
-  /** Completes with the answer once its handler has run; the guest sign-up before an order waits for it. */
-  static signUp(user: User, { isGuestSignUp = false }: { isGuestSignUp?: boolean } = {}): Promise<Answer> {
+  /** The sign-up screen's and a new social account's sign-up; a guest's has its own, `guestSignUp`. */
+  static signUp(user: User): Promise<Answer> {
     debugLog('API CALL - signUp');
     const form = {
       user_fullname: User.formText(user.name),
@@ -198,8 +201,11 @@ export class Apis {
       google_id: user.googleId ?? '',
       apple_id: user.appleId ?? '',
     };
-    const handler = isGuestSignUp ? JsonParser.guestSignUpResponse : JsonParser.signUpResponse;
-    return ConnectionManager.POST(requestAddress(Apis.BASE_URL_SITE, 'sign_up'), form, handler);
+    return ConnectionManager.POST(
+      requestAddress(Apis.BASE_URL_SITE, 'sign_up'),
+      form,
+      JsonParser.signUpResponse,
+    );
   }
 
   static loginWithGoogle(email: string, googleId: string): void {
@@ -295,4 +301,63 @@ export class Apis {
     const handler = unlessSignedOutSince(signOutCount(), JsonParser.getOrdersResponse, loaderReset);
     void ConnectionManager.POST(requestAddress(Apis.BASE_URL, 'order_get'), form, handler);
   }
+  /** Asks the platform to mail a one-time code to the typed e-mail; the code comes back in the answer. */
+  static sendOTP(): void {
+    debugLog('API CALL - sendOTP');
+    CacheData.isLoading = true;
+    const form = {
+      business_id: Constants.BUSINESS_ID,
+      brand_id: Constants.BRAND_ID,
+      user_email: textForm(CacheData.userEmail),
+    };
+    const address = requestAddress(Apis.BASE_URL_SITE, 'generate_guest_checkout_otp');
+    void ConnectionManager.POST(address, form, JsonParser.sendOtpResponse);
+  }
+
+  /** Whether the order's e-mail has an account; completes after the answer's handler has run. */
+  static verifyUserForGuestCheckout(): Promise<Answer> {
+    debugLog('API CALL - verifyUserForGuestCheckout');
+    CacheData.isLoading = true;
+    const form = { brand_id: Constants.BRAND_ID, user_email: textForm(CacheData.userEmail) };
+    const address = requestAddress(Apis.BASE_URL_SITE, 'check_login_user');
+    return ConnectionManager.POST(address, form, JsonParser.verifyUserResponse);
+  }
+
+  /** Signs up a guest from the details typed at checkout; completes after the answer's handler has run. */
+  static guestSignUp(): Promise<Answer> {
+    debugLog('API CALL - signUp (guest)');
+    const address = requestAddress(Apis.BASE_URL_SITE, 'sign_up');
+    return ConnectionManager.POST(address, guestSignUpForm(), JsonParser.guestSignUpResponse);
+  }
+
+  static createOrder = createOrder;
+
+  /** Checks a coupon; the answer is kept in `CacheData.appliedCoupon`. */
+  static redeemCoupon(code: string): void {
+    debugLog('API CALL - redeemCoupon');
+    const form = {
+      custom_code: code,
+      orvane_id: Constants.BUSINESS_ID,
+      user_id: textForm(CacheData.vdUserId),
+    };
+    const address = requestAddress(Apis.BASE_URL, 'check_custom_code');
+    void ConnectionManager.POST(address, form, JsonParser.couponCodeResponse);
+  }
+
+  /** The bank's payment page for an order, with the total last posted. */
+  static bankAlfalahAddress(orderId: string): string {
+    return requestAddress(Apis.BASE_URL_SITE, 'bankAlfalah', [
+      ['order_id', orderId],
+      ['ordertotal', numberText(CacheData.bankAlfalahTotal)],
+      ['res_id', Constants.BUSINESS_ID],
+    ]);
+  }
+
+  static bankAlfalah(orderId: string): void {
+    debugLog('API CALL - bankAlfalah');
+    Apis.openPaymentPage(Apis.bankAlfalahAddress(orderId));
+  }
+
+  /** Opens the bank's page in the in-app browser. */
+  static openPaymentPage: (address: string) => void = (address) => debugLog(`payment page ${address}`);
 }

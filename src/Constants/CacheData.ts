@@ -14,6 +14,7 @@ import type { MostSellingBrandsResponse } from '../Models/MostSellingBrandsRespo
 import { categoriseMenu } from './MenuCategories';
 import type { UserProfile } from '../Models/UserProfile';
 import type { NotificationMessage } from '../Models/NotificationMessage';
+import type { Coupon } from '../Models/Coupon';
 import { setSignedOutUser } from './StoredUserFields';
 import { add, addToCart } from '../Cart/QuickAdd';
 import type { Result as PastOrder } from '../Models/GetOrdersResponse';
@@ -65,6 +66,8 @@ export class CacheData {
   static lastOrderId: string | null = null;
   static bankAlfalahTotal = 0.0;
   static orderStatusText = 'Pending';
+  /** The last coupon answer; it counts only when the platform accepted it. */
+  static appliedCoupon: Coupon | null = null;
 
   // Catalogue state.
   /** The products of the last category or filter fetch, shown by the product list. */

@@ -15,7 +15,6 @@ import { checkFeature } from './CheckFeature';
 import { userProfileResponse } from './Handlers/userProfileResponse';
 import { setSignedInUser } from './StoredUserFields';
 import {
-  guestSignUpResponse,
   loginResponse,
   loginWithFacebookResponse,
   loginWithGoogleResponse,
@@ -28,6 +27,11 @@ import {
   updateProfileResponse,
 } from './Handlers/accountResponses';
 import { getOrdersResponse } from './Handlers/getOrdersResponse';
+import { sendOtpResponse } from './Handlers/sendOtpResponse';
+import { verifyUserResponse } from './Handlers/verifyUserResponse';
+import { guestSignUpResponse } from './Handlers/guestSignUpResponse';
+import { orderResponse, bankAlFalahPaymentIfEnabled, showSuccessfulDialog } from './Handlers/orderResponse';
+import { couponCodeResponse } from './Handlers/couponCodeResponse';
 
 /** The response handlers, one per kind of answer. */
 export class JsonParser {
@@ -49,7 +53,6 @@ export class JsonParser {
   static setSharedPreferences = setSignedInUser;
   static loginResponse = loginResponse;
   static signUpResponse = signUpResponse;
-  static guestSignUpResponse = guestSignUpResponse;
   static loginWithGoogleResponse = loginWithGoogleResponse;
   static loginWithFacebookResponse = loginWithFacebookResponse;
   static changePasswordResponse = changePasswordResponse;
@@ -57,4 +60,11 @@ export class JsonParser {
   static updateProfileResponse = updateProfileResponse;
   static accountDeletionResponse = accountDeletionResponse;
   static getOrdersResponse = getOrdersResponse;
+  static sendOtpResponse = sendOtpResponse;
+  static verifyUserResponse = verifyUserResponse;
+  static guestSignUpResponse = guestSignUpResponse;
+  static orderResponse = orderResponse;
+  static bankAlFalahPaymentIfEnabled = bankAlFalahPaymentIfEnabled;
+  static showSuccessfulDialog = showSuccessfulDialog;
+  static couponCodeResponse = couponCodeResponse;
 }

@@ -116,13 +116,6 @@ describe('sign-up answers', () => {
     expect([CacheData.isLoggedIn, CacheData.isLoading]).toEqual([false, false]);
     expect(snackBar()).toEqual([message, CustomColors.snackBgColorError]);
   });
-
-  it('signs a guest up without a message or a screen to close', () => {
-    JsonParser.guestSignUpResponse({ status: '1', result: record }, {});
-    expect([CacheData.isLoggedIn, CacheData.isLoading, messageHost.snackBar]).toEqual([true, false, null]);
-    vi.advanceTimersByTime(1000);
-    expect(topRoute()).toBe('/loginSignUpScreen');
-  });
 });
 
 describe('social look-up answers', () => {

@@ -95,20 +95,6 @@ export function signUpResponse(answer: Answer, _form: Form): void {
   );
 }
 
-/** The sign-up of a guest before an order: no message, no screen to close. */
-export function guestSignUpResponse(answer: Answer, _form: Form): void {
-  runHandler(
-    {
-      logName: 'signUpResponse',
-      touchesLoader: true,
-      onZero: () => errorSnackBar(CacheData.signUpContext, 'Guest Sign Up Response ERROR!'),
-      handle: (json) => void signedUp(SignupResponse.fromJson(json)),
-      onFailure: signUpParsingError,
-    },
-    answer,
-  );
-}
-
 /** Google or Facebook: a known account signs in at once; any other answer registers the account. */
 function socialLoginResponse(provider: 'google' | 'facebook') {
   const logName = provider === 'google' ? 'loginWithGoogleResponse' : 'loginWithFacebookResponse';
