@@ -7,6 +7,7 @@ import { cloudRoutes } from './routes/cloud';
 import { mediaRoutes } from './routes/media';
 import { platformRoutes } from './routes/platform';
 import { pushRoutes } from './routes/push';
+import { socialRoutes } from './routes/social';
 import { staticRoutes } from './routes/static';
 import type { SandboxContext } from './SandboxContext';
 import { defaultAdminSettings } from './shop/AdminSettings';
@@ -19,6 +20,7 @@ import { PushStore } from './store/PushStore';
 import { RemoteConfigTable } from './store/RemoteConfigTable';
 import { RequestLog } from './store/RequestLog';
 import { UserTable } from './store/UserTable';
+import { DEFAULT_CUSTOMER_PASSWORD } from './seed/customer';
 import { OrderTable } from './store/OrderTable';
 import { Mailbox } from './store/Mailbox';
 import { mailboxRoutes } from './routes/mailbox';
@@ -32,6 +34,8 @@ export interface SandboxOptions {
   menuSize?: number;
   /** The sandbox clock, which drives the business hours. */
   now?: () => Date;
+  /** The sample customer's password; `DEFAULT_CUSTOMER_PASSWORD` when not given. */
+  customerPassword?: string;
 }
 
 export interface Sandbox extends SandboxContext {
@@ -50,7 +54,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     shop: Shop.create(options.menuSize),
     documents: new DocumentTable(db),
     analytics: new AnalyticsLog(db),
-    users: new UserTable(db),
+    users: new UserTable(db, options.customerPassword ?? DEFAULT_CUSTOMER_PASSWORD),
     remoteConfig: new RemoteConfigTable(db),
     pushStore,
     push: new PushHub(pushStore, clock),
@@ -68,6 +72,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/admin', adminRoutes(context));
   app.route('/admin', adminCloudRoutes(context.push, pushStore, context.remoteConfig));
   app.route('/media', mediaRoutes(context.shop));
+  app.route('/social', socialRoutes());
   app.route('/mailbox', mailboxRoutes(context.mailbox));
   if (options.distDir) app.route('/', staticRoutes(options.distDir));
   app.notFound((c) => c.json({ error: 'Not found' }, 404));

@@ -9,18 +9,19 @@ describe('server settings', () => {
     expect(settings.sandbox.database).toMatch(/sandbox[/\\]data[/\\]sandbox\.db$/);
   });
 
-  it('takes PORT, HOST, SANDBOX_DB and SANDBOX_MENU_SIZE', () => {
+  it('takes PORT, HOST, SANDBOX_DB, SANDBOX_MENU_SIZE and SANDBOX_CUSTOMER_PASSWORD', () => {
     expect(
       serverSettingsFromEnv({
         PORT: '0',
         HOST: '0.0.0.0',
         SANDBOX_DB: ':memory:',
         SANDBOX_MENU_SIZE: '2000',
+        SANDBOX_CUSTOMER_PASSWORD: 'another-secret',
       }),
     ).toEqual({
       port: 0,
       host: '0.0.0.0',
-      sandbox: { database: ':memory:', menuSize: 2000 },
+      sandbox: { database: ':memory:', menuSize: 2000, customerPassword: 'another-secret' },
     });
   });
 

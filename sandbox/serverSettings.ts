@@ -9,7 +9,7 @@ export interface ServerSettings {
 
 const defaultDatabase = fileURLToPath(new URL('./data/sandbox.db', import.meta.url));
 
-/** PORT, HOST, SANDBOX_DB and SANDBOX_MENU_SIZE, with the local defaults. */
+/** PORT, HOST, SANDBOX_DB, SANDBOX_MENU_SIZE and SANDBOX_CUSTOMER_PASSWORD, with the local defaults. */
 export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const port = Number(env.PORT ?? '8080');
   if (!Number.isInteger(port) || port < 0 || port > 65535)
@@ -21,6 +21,10 @@ export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Ser
   return {
     port,
     host: env.HOST || '127.0.0.1',
-    sandbox: { database: env.SANDBOX_DB || defaultDatabase, menuSize },
+    sandbox: {
+      database: env.SANDBOX_DB || defaultDatabase,
+      menuSize,
+      ...(env.SANDBOX_CUSTOMER_PASSWORD ? { customerPassword: env.SANDBOX_CUSTOMER_PASSWORD } : {}),
+    },
   };
 }

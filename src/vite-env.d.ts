@@ -12,4 +12,6 @@ interface ImportMetaEnv {
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
+  readonly VITE_SOCIAL_URL?: string;
+  readonly VITE_FACEBOOK_GRAPH_URL?: string;
 }

@@ -12,6 +12,13 @@ import { pickupHoursAnswer } from '../answers/pickupHours';
 import { productsAnswer } from '../answers/products';
 import { profileAnswer } from '../answers/profile';
 import { versionCheckAnswer } from '../answers/versionCheck';
+import { facebookUserAnswer, googleUserAnswer, loginAnswer, signUpAnswer } from '../answers/signIn';
+import {
+  accountDeletionAnswer,
+  changePasswordAnswer,
+  forgotPasswordAnswer,
+  updateProfileAnswer,
+} from '../answers/accountChanges';
 import { checkLoginUserAnswer, guestCheckoutOtpAnswer } from '../answers/guestCheckout';
 import { customCodeAnswer } from '../answers/customCode';
 import { orderCreateAnswer } from '../answers/orderCreate';
@@ -45,6 +52,14 @@ export const siteEndpoints = new Map<string, Endpoint>([
   ['get_ad', { method: 'POST', answer: homeAdvertAnswer }],
   ['force_update', { method: 'POST', answer: versionCheckAnswer }],
   ['get_profile', { method: 'POST', answer: profileAnswer }],
+  ['login', { method: 'POST', answer: loginAnswer }],
+  ['sign_up', { method: 'POST', answer: signUpAnswer }],
+  ['get_google_user_details', { method: 'GET', answer: googleUserAnswer }],
+  ['get_facebook_user_details', { method: 'GET', answer: facebookUserAnswer }],
+  ['forgotPassword', { method: 'POST', answer: forgotPasswordAnswer }],
+  ['changePassword', { method: 'POST', answer: changePasswordAnswer }],
+  ['updateprofile', { method: 'POST', answer: updateProfileAnswer }],
+  ['account_deletion_request', { method: 'POST', answer: accountDeletionAnswer }],
   ['check_login_user', { method: 'POST', answer: checkLoginUserAnswer }],
   ['generate_guest_checkout_otp', { method: 'POST', answer: guestCheckoutOtpAnswer }],
 ]);

@@ -17,6 +17,9 @@ import type { NotificationMessage } from '../Models/NotificationMessage';
 import type { Coupon } from '../Models/Coupon';
 import { setSignedOutUser } from './StoredUserFields';
 import { add, addToCart } from '../Cart/QuickAdd';
+import type { Result as PastOrder } from '../Models/GetOrdersResponse';
+import type { FilterTagsModal } from '../Models/FilterTagsModal';
+import { filterSettings, getMenuItems } from './CatalogueQueries';
 
 /** Process-wide state that outlives a single screen. Screens read it when they render. */
 export class CacheData {
@@ -66,9 +69,22 @@ export class CacheData {
   /** The last coupon answer; it counts only when the platform accepted it. */
   static appliedCoupon: Coupon | null = null;
 
-  // Catalogue filter state.
+  // Catalogue state.
+  /** The products of the last category or filter fetch, shown by the product list. */
+  static menuItems: Items[] = [];
+  /** The results of the current keyword search. */
+  static searchList: Items[] = [];
+  /** The active filter tags; an entry may be unset. */
+  static filterTags: Array<FilterTagsModal | null> = [];
+  /** The title of the product list: the selected category's name. */
+  static headerName: string | null = 'All';
   /** The id of the selected category header; "All", the first header, until a category is chosen. */
   static headerTab: string | null = 'All';
+  /** The category that further pages of the product list are asked for. */
+  static categoryId: string | null = 'All';
+  static selectedHeaderIndex = 0;
+  /** The product the product detail screen shows. */
+  static selectedMenuItem: Items | null = null;
   static brandId = '';
   static filterCategoryId = '';
   static filterBrandId = '';
@@ -120,6 +136,9 @@ export class CacheData {
   /** One view per slide of the older home slider; null when the last answer gave none. */
   static sliderImages: ReactElement[] | null = null;
   static notifications: NotificationMessage[] = [];
+  /** The signed-in customer's past orders: empty while a request runs, null after a failed answer. */
+  static userOrdersList: PastOrder[] | null = [];
+  static orderHistoryContext: ScreenHandle | null = null;
   /** The last branches request got no readable answer. */
   static branchesRequestFailed = false;
 
@@ -129,6 +148,8 @@ export class CacheData {
     CacheData.menuListCategorized = menu.menuListCategorized;
     CacheData.menuHeaders = menu.menuHeaders;
     CacheData.headerTab = menu.headerTab;
+    CacheData.headerName = CacheData.menuHeaders[0]?.name ?? null;
+    CacheData.categoryId = menu.headerTab;
     [
       CacheData.featuredSection1Items,
       CacheData.featuredSection2Items,
@@ -138,6 +159,10 @@ export class CacheData {
       CacheData.featuredSection6Items,
     ] = menu.featuredSectionItems;
   }
+
+  /** The first page of one category's products; the selected category as the only category tag. */
+  static getMenuItems = getMenuItems;
+  static filterSettings = filterSettings;
 
   /** The quick add of a product card, and the add itself once the ordering hours allow it. */
   static addToCart = addToCart;

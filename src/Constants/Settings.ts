@@ -33,4 +33,14 @@ export class Settings {
   static get brandSite(): string {
     return setting(env.VITE_BRAND_SITE, `${origin()}/brand/`);
   }
+
+  /** Where the Google and Facebook sign-in pages are; the sandbox's stand-ins by default. */
+  static get socialUrl(): string {
+    return setting(env.VITE_SOCIAL_URL, `${origin()}/social/`);
+  }
+
+  /** The base of Facebook's Graph API; the sandbox's stand-in by default. */
+  static get facebookGraphUrl(): string {
+    return setting(env.VITE_FACEBOOK_GRAPH_URL, `${origin()}/social/facebook/graph/`);
+  }
 }

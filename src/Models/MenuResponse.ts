@@ -270,7 +270,8 @@ export class Items {
   }
 }
 
-const UNKEPT_TEXT_KEYS = [
+/** Text keys of a product that the app reads for their type and does not keep. */
+export const UNKEPT_TEXT_KEYS = [
   'menu_cat_image',
   'menu_cat_image_thumbnail',
   'menu_cat_sku',

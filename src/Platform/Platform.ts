@@ -6,6 +6,12 @@ import { SandboxAnalytics, type AnalyticsSink } from './Analytics';
 import { BrowserSoundPlayer, type SoundPlayer } from './Sound';
 import { SandboxRemoteConfig, type RemoteConfig } from './RemoteConfig';
 import { SandboxPush, type PushMessaging } from './Push';
+import {
+  SandboxFacebookLogin,
+  SandboxGoogleSignIn,
+  type FacebookLogin,
+  type GoogleSignIn,
+} from './SocialSignIn';
 
 /** The device and cloud services in use; tests put in-memory ones in their place. */
 export class Platform {
@@ -17,6 +23,8 @@ export class Platform {
   static sound: SoundPlayer = new BrowserSoundPlayer();
   static remoteConfig: RemoteConfig = new SandboxRemoteConfig();
   static push: PushMessaging = new SandboxPush();
+  static googleSignIn: GoogleSignIn = new SandboxGoogleSignIn();
+  static facebookLogin: FacebookLogin = new SandboxFacebookLogin();
 }
 
 /** Settles with the promise, or rejects after `ms` so that a blocked service never holds up its caller. */

@@ -7,6 +7,7 @@ import { MemoryAnalytics } from '../Platform/Analytics';
 import { MemorySoundPlayer } from '../Platform/Sound';
 import { MemoryRemoteConfig } from '../Platform/RemoteConfig';
 import { MemoryPush } from '../Platform/Push';
+import { MemoryFacebookLogin, MemoryGoogleSignIn } from '../Platform/SocialSignIn';
 
 /** Puts in-memory device and cloud services in place and hands them to the test. */
 export function installMemoryPlatform(
@@ -21,6 +22,8 @@ export function installMemoryPlatform(
     sound: new MemorySoundPlayer(),
     remoteConfig: new MemoryRemoteConfig(),
     push: new MemoryPush(),
+    googleSignIn: new MemoryGoogleSignIn(),
+    facebookLogin: new MemoryFacebookLogin(),
   };
   Object.assign(Platform, services);
   return services;

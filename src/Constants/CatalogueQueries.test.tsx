@@ -1,0 +1,165 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Apis } from '../Apis/Apis';
+import { CacheData } from './CacheData';
+import { Navigation, ROOT_ROUTE } from '../App_Config/Navigation';
+import { MainSplashScreen } from '../Screens/MainSplashScreen';
+import { FilterTagsModal } from '../Models/FilterTagsModal';
+import { ProductDetailResponse } from '../Models/ProductDetailResponse';
+import { installMemoryPlatform } from '../testing/memoryPlatform';
+import { json, recordingFetch, type SentRequest } from '../testing/recordingFetch';
+
+const FIXED =
+  'products?source=app&display_source=2&business_id=1130&branch_id=7&menu_item=0&brands=0&categories=0';
+const listAnswer = (...names: string[]) => ({
+  status: '1',
+  result: { items: names.map((name, index) => ({ name, menu_item_id: String(index + 1), price: '100' })) },
+});
+const names = () => CacheData.menuItems.map((item) => item.name);
+const query = (request: SentRequest) => new URL(request.url).searchParams;
+
+beforeEach(() => {
+  installMemoryPlatform();
+  MainSplashScreen.selectedBranchId = '7';
+  CacheData.menuItems = [];
+  CacheData.filterTags = [];
+  CacheData.menuRequestOrigin = '';
+  CacheData.isLoading = false;
+  Navigation.routes = { [ROOT_ROUTE]: () => <div />, '/selectedMenuCategoriesScreen': () => <div /> };
+  Navigation.store.reset(ROOT_ROUTE, Navigation.routes[ROOT_ROUTE]);
+  CacheData.rootContext = Navigation.store.top!.handle;
+});
+
+describe('product-list address', () => {
+  it.each<[string, Parameters<typeof Apis.getMenuItem>, string]>([
+    ['only a count and a keyword', ['10', { query: 'cake' }], '&offset=0&query=cake&num=10'],
+    [
+      'every key, in its order',
+      [
+        '50',
+        {
+          brandId: 'B1',
+          categoryId: '12',
+          discount: '1',
+          itemId: '9',
+          offset: '100',
+          priceMin: '5',
+          priceMax: '80',
+          query: 'cream & jam',
+        },
+      ],
+      '&offset=100&brand_id=B1&item_id=9&cat_id=12&query=cream%20%26%20jam&discount=1&num=50&price_range=5to80',
+    ],
+    ['a minimum only', ['', { priceMin: '500' }], '&offset=0&price_range=500to'],
+    ['a maximum only', ['', { priceMax: '900' }], '&offset=0&price_range=to900'],
+    ['nothing but the fixed part', [''], '&offset=0'],
+  ])('%s', (_case, args, tail) => {
+    expect(Apis.getMenuItem(...args)).toBe(`${Apis.BASE_URL}${FIXED}${tail}`);
+  });
+
+  it('builds the product-detail address with the item id encoded', () => {
+    expect(Apis.productDetail('4 5')).toBe(
+      `${Apis.BASE_URL}product_details?business_id=1130&item_id=4%205&branch_id=7`,
+    );
+  });
+});
+
+describe('category fetch', () => {
+  it('sends "All" as no category and keeps the products in answer order, clearing the loader', async () => {
+    const sent = recordingFetch(json(listAnswer('Rusk', 'Naan')));
+    await CacheData.getMenuItems('All');
+    expect(query(sent[0]).has('cat_id')).toBe(false);
+    expect(query(sent[0]).get('offset')).toBe('0');
+    expect(names()).toEqual(['Rusk', 'Naan']);
+    expect(CacheData.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', json({ status: '0', message: 'none' })],
+    ['a body that is not JSON', new Response('<html>')],
+    ['an answer without a list', json({ status: '1', result: {} })],
+    ['a malformed product', json({ status: '1', result: { items: [{ name: 5 }] } })],
+  ])('keeps the earlier products after %s, clears the loader and opens nothing', async (_case, reply) => {
+    CacheData.menuItems = [];
+    recordingFetch(json(listAnswer('Rusk')), reply);
+    await CacheData.getMenuItems('12');
+    CacheData.menuRequestOrigin = 'drawer';
+    await CacheData.getMenuItems('10799');
+    expect(names()).toEqual(['Rusk']);
+    expect(CacheData.isLoading).toBe(false);
+    expect(CacheData.menuRequestOrigin).toBe('');
+    expect(Navigation.store.entries).toHaveLength(1);
+  });
+
+  it('opens the product list for a drawer entry once its products arrive', async () => {
+    recordingFetch(json(listAnswer('Deal box')));
+    CacheData.menuRequestOrigin = 'drawer';
+    await CacheData.getMenuItems('10799');
+    expect(Navigation.store.top!.name).toBe('/selectedMenuCategoriesScreen');
+    expect(CacheData.menuRequestOrigin).toBe('');
+  });
+
+  it('never lets an answer to an earlier fetch replace a later one', async () => {
+    let answerFirst!: () => void;
+    recordingFetch(
+      () => new Promise<Response>((resolve) => (answerFirst = () => resolve(json(listAnswer('Old'))))),
+      json(listAnswer('New')),
+    );
+    const first = CacheData.getMenuItems('1');
+    await CacheData.getMenuItems('2');
+    answerFirst();
+    await first;
+    expect(names()).toEqual(['New']);
+  });
+});
+
+describe('filter tags', () => {
+  it('makes the selected category the only category tag, at the end, and clears the brand', () => {
+    const brand = new FilterTagsModal('Nestle', 'B', 'brand');
+    const range = new FilterTagsModal('100 - 200', '-1', 'range');
+    CacheData.filterTags = [
+      brand,
+      new FilterTagsModal('X', 'x', 'category'),
+      new FilterTagsModal('Y', 'y', 'category'),
+      range,
+    ];
+    CacheData.filterBrandId = 'B';
+    CacheData.headerName = 'Cakes';
+    CacheData.headerTab = '14';
+    CacheData.filterSettings();
+    expect(CacheData.filterTags).toEqual([brand, range, new FilterTagsModal('Cakes', '14', 'category')]);
+    expect([CacheData.filterCategoryId, CacheData.filterBrandId]).toEqual(['14', '']);
+  });
+
+  it('compares tags by label, id and type', () => {
+    const tag = new FilterTagsModal('Cakes', '14', 'category');
+    expect(tag.equals(new FilterTagsModal('Cakes', '14', 'category'))).toBe(true);
+    expect(tag.equals(new FilterTagsModal('Cakes', '14', 'brand'))).toBe(false);
+  });
+});
+
+describe('product-detail answer', () => {
+  it('reads the product, leaves an empty option list unset and reads the weight as a number', () => {
+    const detail = ProductDetailResponse.fromJson({
+      items: [
+        { name: 'Cake', menu_item_id: '4', options: [], calculated_weight: '1.5', is_selected: false },
+        {
+          name: 'Tea',
+          options: [
+            { name: 'Size', quantity: '1', min_quantity: '1', items: [{ name: 'Large', price: '50' }] },
+          ],
+        },
+      ],
+    });
+    const [cake, tea] = detail.items!;
+    expect(cake.fields.options).toBeNull();
+    expect(cake.fields.calculatedWeight).toBe(1.5);
+    expect(tea.fields.options![0].items![0].fields.name).toBe('Large');
+  });
+
+  it.each([
+    ['a number for a text', { items: [{ name: 'Cake', price: 100 }] }],
+    ['a selection that is not a flag', { items: [{ name: 'Cake', is_selected: 'yes' }] }],
+  ])('fails as a whole on %s', (_case, answer) => {
+    expect(() => ProductDetailResponse.fromJson(answer)).toThrow();
+  });
+});
