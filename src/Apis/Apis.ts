@@ -353,11 +353,9 @@ export class Apis {
     ]);
   }
 
+  /** Opens the bank's payment page in the in-app browser, whose final address sets the payment status. */
   static bankAlfalah(orderId: string): void {
     debugLog('API CALL - bankAlfalah');
-    Apis.openPaymentPage(Apis.bankAlfalahAddress(orderId));
+    Utils.openWebView(Apis.bankAlfalahAddress(orderId));
   }
-
-  /** Opens the bank's page in the in-app browser. */
-  static openPaymentPage: (address: string) => void = (address) => debugLog(`payment page ${address}`);
 }

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderResponse, OUTCOME_UNKNOWN } from './orderResponse';
 import { CacheData } from '../CacheData';
 import { Cart } from '../../Cart/Cart';
-import { Apis } from '../../Apis/Apis';
 import { AppConfig } from '../../App_Config/AppConfig';
 import { Utils } from '../../App_Config/Utils';
 import { MemoryAnalytics } from '../../Platform/Analytics';
@@ -57,14 +56,11 @@ describe('order answer', () => {
   });
 
   it('opens the bank page with the number, the total and the business when paying online', () => {
-    const opened: string[] = [];
-    const previous = Apis.openPaymentPage;
-    Apis.openPaymentPage = (address) => opened.push(address);
+    const open = vi.spyOn(Utils, 'openWebView').mockImplementation(() => {});
     CheckoutSession.onlinePaymentSelected = true;
     orderResponse({ status: '1', result: { order_id: 5123 } }, form);
-    Apis.openPaymentPage = previous;
-    expect(opened).toHaveLength(1);
-    expect(opened[0]).toMatch(/\/site\/api\/bankAlfalah\?order_id=5123&ordertotal=487\.2&res_id=1130$/);
+    expect(open).toHaveBeenCalledOnce();
+    expect(open.mock.lastCall?.[0]).toMatch(/\/site\/api\/bankAlfalah\?order_id=5123&ordertotal=487\.2&res_id=1130$/);
   });
 
   it.each([
