@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator } from '../App_Config/Navigator';
@@ -79,9 +79,10 @@ describe('root screen', () => {
 
   it('keeps the tabs it has shown while they are hidden', async () => {
     await showRoot();
-    const home = await screen.findByRole('heading', { name: '/homeScreen' });
+    const homePage = () => document.querySelector('.home-screen');
+    const home = await vi.waitFor(() => homePage() ?? Promise.reject(new Error('no home page yet')));
     await userEvent.click(bar().getByRole('button', { name: 'Menu' }));
-    expect(screen.getByRole('heading', { name: '/homeScreen', hidden: true })).toBe(home);
+    expect(homePage()).toBe(home);
   });
 
   it('lays the version notice over the advert; after "Cancel" the advert shows and closes', async () => {
