@@ -27,7 +27,8 @@ async function showRoot(): Promise<void> {
       <MessageLayer />
     </>,
   );
-  await screen.findByRole('navigation', { name: 'Main' });
+  // The root screen's code loads on demand, slowly while the whole suite runs.
+  await screen.findByRole('navigation', { name: 'Main' }, { timeout: 5000 });
 }
 
 async function pressBack(): Promise<void> {
