@@ -10,7 +10,12 @@ export interface OptionRow {
 
 function priceText(price: string | null): string {
   const value = Number(price);
-  return price !== null && price.trim() !== '' && value > 0 ? formatPrice(price) : '';
+  if (price === null || price.trim() === '' || !(value > 0)) return '';
+  try {
+    return formatPrice(price);
+  } catch {
+    return price;
+  }
 }
 
 /** The chosen options of a line, set by set, each followed by its nested choices. */

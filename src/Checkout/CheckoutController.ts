@@ -173,14 +173,6 @@ export class CheckoutController {
     return this.deliveryChargesAmount;
   }
 
-  /** What the customer is charged: the cart's grand total with the delivery charges and their tax. */
-  chargedTotal(): number {
-    const total = Cart.getCartGrandTotal();
-    if (!this.isDelivery) return total;
-    const charges = this.currentDeliveryCharges();
-    return total + charges + Cart.deliveryChargesTax(charges);
-  }
-
   // The order chain.
 
   /** The order button: asks the platform for the business hours first. */

@@ -14,6 +14,7 @@ import { DialogFrame } from '../Widgets/DialogFrame';
 import { amountText, TotalsRow } from '../Widgets/TotalsRow';
 import { Assets } from '../assets/Assets';
 import { orderDetailsRows } from '../Cart/OrderDetailsText';
+import { cartSums } from '../Cart/CartSums';
 import {
   addMoreItems,
   clearCart,
@@ -147,15 +148,20 @@ function minimumNotice(): string | null {
 
 /** The totals and the confirm button, always at the bottom of the cart. */
 function CartTotals({ context }: { context: ScreenHandle }) {
-  const discount = Cart.getCartTotalDiscount();
-  const tax = Cart.getCartTotalTax();
+  const sums = cartSums();
   const notice = minimumNotice();
   return (
     <footer className="totals-bar" style={{ background: css(CustomColors.bodyBackgroundColor) }}>
-      <TotalsRow label="Subtotal" amount={Cart.getCartTotalSubtotal()} />
-      {discount > 0 && <TotalsRow label="Discount" amount={discount} />}
-      {tax > 0 && <TotalsRow label="Tax" amount={tax} />}
-      <TotalsRow label="Total" amount={Cart.getCartGrandTotal()} grand />
+      {sums ? (
+        <>
+          <TotalsRow label="Subtotal" amount={sums.subtotal} />
+          {sums.discount > 0 && <TotalsRow label="Discount" amount={sums.discount} />}
+          {sums.tax > 0 && <TotalsRow label="Tax" amount={sums.tax} />}
+          <TotalsRow label="Total" amount={sums.grandTotal} grand />
+        </>
+      ) : (
+        <p className="totals-notice">Prices are loading…</p>
+      )}
       {notice && <p className="totals-notice">{notice}</p>}
       <CustomButton text="confirm" width={Infinity} onPressed={() => confirmCart(context)} />
     </footer>

@@ -24,6 +24,7 @@ import {
 } from '../Checkout/CheckoutChoices';
 import { nameInput, phoneInput } from '../Checkout/CheckoutValidators';
 import { slotLabel } from '../Checkout/PickupSlots';
+import { cartSums } from '../Cart/CartSums';
 import './CheckoutScreen.css';
 
 const REFRESH_MS = 50;
@@ -229,8 +230,7 @@ export function CheckoutScreen() {
     }, PHONE_SCROLL_DELAY_MS);
   };
 
-  const discount = Cart.getCartTotalDiscount();
-  const tax = Cart.getCartTotalTax();
+  const sums = cartSums();
   const charges = state.isDelivery ? state.currentDeliveryCharges() : 0;
   const deliveryTax = state.isDelivery ? Cart.deliveryChargesTax(charges) : 0;
 
@@ -489,11 +489,15 @@ export function CheckoutScreen() {
           className="totals-bar checkout-totals"
           style={{ background: css(CustomColors.bodyBackgroundColor) }}
         >
-          <TotalsRow label="Subtotal" amount={Cart.getCartTotalSubtotal()} />
-          {discount > 0 && <TotalsRow label="Discount" amount={discount} />}
-          {state.isDelivery && charges >= 0 && <TotalsRow label="Delivery Charges" amount={charges} />}
-          {tax + deliveryTax > 0 && <TotalsRow label="Tax" amount={tax + deliveryTax} />}
-          <TotalsRow label="Total" amount={state.chargedTotal()} grand />
+          {sums && (
+            <>
+              <TotalsRow label="Subtotal" amount={sums.subtotal} />
+              {sums.discount > 0 && <TotalsRow label="Discount" amount={sums.discount} />}
+              {state.isDelivery && <TotalsRow label="Delivery Charges" amount={charges} />}
+              {sums.tax + deliveryTax > 0 && <TotalsRow label="Tax" amount={sums.tax + deliveryTax} />}
+              <TotalsRow label="Total" amount={sums.grandTotal + charges + deliveryTax} grand />
+            </>
+          )}
           {state.showCheckoutButton ? (
             <CustomButton
               text={CheckoutSession.onlinePaymentSelected ? 'Pay Now' : 'place order'}
