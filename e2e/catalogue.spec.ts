@@ -14,6 +14,8 @@ async function openHome(page: Page): Promise<void> {
     timeout: 10000,
   });
   await expect(home(page).getByRole('list', { name: 'Fresh from the Oven' })).toBeVisible();
+  // The sample shop's advert lies over the root screen when it opens.
+  await page.getByRole('dialog', { name: 'Advert' }).getByRole('button', { name: 'Close advert' }).click();
 }
 
 test('the home page shows the banners, the featured sections and the department strips', async ({ page }) => {
@@ -51,7 +53,7 @@ test('a search for "cake" shows results and opens the product', async ({ page })
   await field.fill('cake');
   const results = page.getByRole('list', { name: 'Search results' });
   await expect(results.getByRole('button', { name: 'Carrot Cake', exact: true })).toBeVisible();
-  await expect(page.getByText(/^\d+ Items Found$/)).toBeVisible();
+  await expect(page.getByText(/^\d+ Items Found$/).filter({ visible: true })).toBeVisible();
   await screenshot(page, 'search-results');
   await results.getByRole('button', { name: 'Carrot Cake', exact: true }).click();
   await expect(page.locator('[data-route="/menuDetailScreen"]')).toBeAttached();
@@ -85,7 +87,10 @@ test('a category tile opens its product list, and scrolling past 50 products loa
 
 /** The list of every product: the "All" tile of the categories tab. */
 async function openAllProducts(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'Menu', exact: true })
+    .click();
   const categories = page.locator('.categories-screen');
   await categories.getByRole('searchbox', { name: 'Search categories' }).fill('ca');
   await expect(categories.getByText('1 Items Found')).toBeVisible();

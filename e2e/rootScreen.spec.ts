@@ -16,7 +16,9 @@ async function openRoot(
   if (opened) await confirmBranch(page);
   else await chooseBranch(page, branchLabel);
   await expect(rootScreen(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: '/homeScreen' })).toBeVisible();
+  await expect(
+    page.locator('.home-screen').getByRole('button', { name: 'Search your items here' }),
+  ).toBeVisible();
   if (advert === 'close') await closeAdvert(page);
 }
 
@@ -59,12 +61,10 @@ test('the root screen shows its five tabs; the cart and profile tabs answer for 
 
   await tab(page, 'Menu').click();
   await expect(tab(page, 'Menu')).toHaveAttribute('aria-current', 'page');
-  await expect(page.getByRole('heading', { name: '/menuCategoriesScreen' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Categories' })).toBeVisible();
 
   await tab(page, 'Profile').click();
-  await expect(
-    page.locator('[data-route="home"]').getByRole('heading', { name: '/loginSignUpScreen' }),
-  ).toBeVisible();
+  await expect(page.locator('[data-route="home"]').getByRole('heading', { name: 'Login' })).toBeVisible();
 });
 
 test('back on another tab goes home, back at home asks to exit; YES goes back to the page before the app', async ({

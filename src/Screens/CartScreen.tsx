@@ -9,6 +9,7 @@ import { Navigation } from '../App_Config/Navigation';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { CustomFonts } from '../App_Config/CustomFonts';
 import { CustomAppBar } from '../Widgets/CustomAppBar';
+import { buttonLabelStyle } from '../Widgets/ButtonLabel';
 import { CustomButton } from '../Widgets/CustomButton';
 import { DialogFrame } from '../Widgets/DialogFrame';
 import { amountText, TotalsRow } from '../Widgets/TotalsRow';
@@ -71,6 +72,7 @@ function ClearCartDialog() {
       <CustomButton
         text="Proceed"
         width={Infinity}
+        textStyle={buttonLabelStyle()}
         onPressed={() => {
           Navigation.pop(handle);
           clearCart();
@@ -163,7 +165,12 @@ function CartTotals({ context }: { context: ScreenHandle }) {
         <p className="totals-notice">Prices are loading…</p>
       )}
       {notice && <p className="totals-notice">{notice}</p>}
-      <CustomButton text="confirm" width={Infinity} onPressed={() => confirmCart(context)} />
+      <CustomButton
+        text="confirm"
+        width={Infinity}
+        onPressed={() => confirmCart(context)}
+        textStyle={buttonLabelStyle()}
+      />
     </footer>
   );
 }

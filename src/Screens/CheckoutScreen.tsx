@@ -8,6 +8,7 @@ import { AppConfig } from '../App_Config/AppConfig';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { CustomFonts } from '../App_Config/CustomFonts';
 import { SizeConfig } from '../App_Config/SizeConfig';
+import { buttonLabelStyle } from '../Widgets/ButtonLabel';
 import { CustomButton } from '../Widgets/CustomButton';
 import { LoaderLayer } from '../Widgets/LoaderLayer';
 import { TotalsRow } from '../Widgets/TotalsRow';
@@ -169,7 +170,12 @@ function SuccessOverlay({ onContinue }: { onContinue: () => void }) {
       {knownEmail && (
         <p className="checkout-success-note">{`Log in as ${knownEmail} to see this order in your order history.`}</p>
       )}
-      <CustomButton text="Continue Shopping" width={Infinity} onPressed={onContinue} />
+      <CustomButton
+        text="Continue Shopping"
+        width={Infinity}
+        onPressed={onContinue}
+        textStyle={buttonLabelStyle()}
+      />
     </div>
   );
 }
@@ -502,6 +508,7 @@ export function CheckoutScreen() {
             <CustomButton
               text={CheckoutSession.onlinePaymentSelected ? 'Pay Now' : 'place order'}
               width={Infinity}
+              textStyle={buttonLabelStyle()}
               onPressed={() => state.onPlaceOrderPressed()}
             />
           ) : (

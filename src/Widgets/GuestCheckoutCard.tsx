@@ -1,5 +1,6 @@
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { GuestCheckoutService } from '../Services/GuestCheckoutService';
+import { buttonLabelStyle } from './ButtonLabel';
 import { CustomButton } from './CustomButton';
 import './GuestCheckoutCard.css';
 
@@ -15,7 +16,12 @@ export function GuestCheckoutCard() {
     >
       <h2>No Account? No Problem</h2>
       <p>Checkout As A Guest To Avoid Any Inconvenience</p>
-      <CustomButton text="Checkout As A Guest" width={Infinity} onPressed={() => guest.buttonClick()} />
+      <CustomButton
+        text="Checkout As A Guest"
+        width={Infinity}
+        onPressed={() => guest.buttonClick()}
+        textStyle={buttonLabelStyle()}
+      />
     </section>
   );
 }
