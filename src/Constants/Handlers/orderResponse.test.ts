@@ -60,7 +60,9 @@ describe('order answer', () => {
     CheckoutSession.onlinePaymentSelected = true;
     orderResponse({ status: '1', result: { order_id: 5123 } }, form);
     expect(open).toHaveBeenCalledOnce();
-    expect(open.mock.lastCall?.[0]).toMatch(/\/site\/api\/bankAlfalah\?order_id=5123&ordertotal=487\.2&res_id=1130$/);
+    expect(open.mock.lastCall?.[0]).toMatch(
+      /\/site\/api\/bankAlfalah\?order_id=5123&ordertotal=487\.2&res_id=1130$/,
+    );
   });
 
   it.each([
