@@ -18,6 +18,12 @@ const tab = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
+/** A picture of the screen once the banners over its top bar have gone. */
+async function screenshotClear(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 6000 });
+  await screenshot(page, name);
+}
+
 test.beforeEach(async ({ page, sandbox }) => {
   await page.clock.setFixedTime(NOON);
   await sandbox.admin('/admin/clock', { json: { now: NOON.toISOString() } });
@@ -42,9 +48,12 @@ async function fillCart(page: Page): Promise<void> {
 }
 
 /** Continues as a guest from the login screen that the cart's confirm opens. */
-async function continueAsGuest(page: Page): Promise<void> {
+async function continueAsGuest(page: Page, { look = false } = {}): Promise<void> {
   await page.getByRole('button', { name: 'CONFIRM' }).click();
-  await page.getByRole('button', { name: 'CHECKOUT AS A GUEST' }).click();
+  const guestCard = page.getByRole('region', { name: 'Guest checkout' });
+  await guestCard.scrollIntoViewIfNeeded();
+  if (look) await screenshotClear(page, 'login-guest-card');
+  await guestCard.getByRole('button', { name: 'CHECKOUT AS A GUEST' }).click();
   await page.getByRole('button', { name: 'CONFIRM' }).click();
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
 }
@@ -70,13 +79,19 @@ async function storedOrders(sandbox: { admin(path: string): Promise<Response> })
 
 test('a signed-out customer checks out as a guest for delivery with cash', async ({ page, sandbox }) => {
   await fillCart(page);
-  await screenshot(page, 'cart');
-  await continueAsGuest(page);
+  await screenshotClear(page, 'cart');
+  await page.getByRole('button', { name: 'Clear' }).click();
+  const clear = page.getByRole('dialog', { name: 'This will empty your cart' });
+  await expect(clear.getByRole('button', { name: 'PROCEED' })).toBeVisible();
+  await screenshot(page, 'cart-clear-dialog');
+  await page.keyboard.press('Escape');
+  await expect(clear).toHaveCount(0);
+  await continueAsGuest(page, { look: true });
 
   await field(page, 'Select City').selectOption('Lahore');
   await page.getByRole('button', { name: 'Select Area' }).click();
   await page.getByLabel('Search Area').fill('gul');
-  await screenshot(page, 'checkout-area-search');
+  await screenshotClear(page, 'checkout-area-search');
   await page.getByRole('button', { name: 'Gulberg' }).click();
   await field(page, 'Complete Address').fill('42 MM Alam Road');
   await guestDetails(page, 'customer@kestrana.test');

@@ -42,6 +42,7 @@ function OrderDetailsDialog({ line }: { line: CartLine }) {
   return (
     <DialogFrame
       label="Order Details"
+      className="order-details-dialog"
       panelStyle={{ background: css(CustomColors.cardBackgroundColor), borderRadius: 16 }}
     >
       <p className="order-details-title">{line.dname}</p>
