@@ -14,8 +14,10 @@ async function openHome(page: Page): Promise<void> {
     timeout: 10000,
   });
   await expect(home(page).getByRole('list', { name: 'Fresh from the Oven' })).toBeVisible();
-  // The sample shop's advert lies over the root screen when it opens.
-  await page.getByRole('dialog', { name: 'Advert' }).getByRole('button', { name: 'Close advert' }).click();
+  // The sample shop shows its advert over the root screen once it opens.
+  const advert = page.getByRole('dialog', { name: 'Advert' });
+  await advert.getByRole('button', { name: 'Close advert' }).click();
+  await expect(advert).toHaveCount(0);
 }
 
 test('the home page shows the banners, the featured sections and the department strips', async ({ page }) => {
@@ -41,19 +43,21 @@ test("a featured product's quick add raises the cart badge", async ({ page }) =>
   await add.click();
   await expect(page.getByText('Item added to basket!')).toBeVisible();
   await screenshot(page, 'home-quick-add');
-  await home(page).getByRole('button', { name: 'Breads' }).first().click();
-  await expect(productList(page).getByRole('button', { name: 'Cart, 1 items' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main' }).getByLabel('1 in the cart')).toBeVisible();
+  await add.click();
+  await expect(page.getByRole('navigation', { name: 'Main' }).getByLabel('2 in the cart')).toBeVisible();
 });
 
 test('a search for "cake" shows results and opens the product', async ({ page }) => {
   await openHome(page);
   await home(page).getByRole('button', { name: 'Search your items here' }).click();
-  const field = page.getByRole('searchbox', { name: 'Search your items here' });
+  const overlay = page.locator('.root-search-layer');
+  const field = overlay.getByRole('searchbox', { name: 'Search your items here' });
   await expect(field).toBeFocused();
   await field.fill('cake');
-  const results = page.getByRole('list', { name: 'Search results' });
+  const results = overlay.getByRole('list', { name: 'Search results' });
   await expect(results.getByRole('button', { name: 'Carrot Cake', exact: true })).toBeVisible();
-  await expect(page.getByText(/^\d+ Items Found$/).filter({ visible: true })).toBeVisible();
+  await expect(overlay.getByText('6 Items Found')).toBeVisible();
   await screenshot(page, 'search-results');
   await results.getByRole('button', { name: 'Carrot Cake', exact: true }).click();
   await expect(page.locator('[data-route="/menuDetailScreen"]')).toBeAttached();
@@ -71,6 +75,10 @@ test('a category tile opens its product list, and scrolling past 50 products loa
   await screenshot(page, 'product-list');
   await list.getByRole('button', { name: 'Back' }).click();
 
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Deals' }).click();
+  await expect(page.locator('.product-list-screen').first().getByText('5 Items Found')).toBeVisible();
+  await screenshot(page, 'deals-tab');
+
   await sandbox.clearRequests();
   await openAllProducts(page);
   await expect(list.getByText('50 Items Found')).toBeVisible();
@@ -87,10 +95,7 @@ test('a category tile opens its product list, and scrolling past 50 products loa
 
 /** The list of every product: the "All" tile of the categories tab. */
 async function openAllProducts(page: Page): Promise<void> {
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: 'Menu', exact: true })
-    .click();
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu' }).click();
   const categories = page.locator('.categories-screen');
   await categories.getByRole('searchbox', { name: 'Search categories' }).fill('ca');
   await expect(categories.getByText('1 Items Found')).toBeVisible();

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator } from '../App_Config/Navigator';
 import { Navigation, ROOT_ROUTE } from '../App_Config/Navigation';
@@ -27,7 +27,6 @@ async function showRoot(): Promise<void> {
       <MessageLayer />
     </>,
   );
-  // The root screen's code loads on demand, slowly while the whole suite runs.
   await screen.findByRole('navigation', { name: 'Main' }, { timeout: 5000 });
 }
 
@@ -78,12 +77,24 @@ describe('root screen', () => {
     expect(Navigation.store.entries.map((entry) => entry.name)).toEqual([ROOT_ROUTE]);
   });
 
-  it('keeps the tabs it has shown while they are hidden', async () => {
+  it('keeps every tab body while another tab shows, and shows only the selected one', async () => {
     await showRoot();
-    const homePage = () => document.querySelector('.home-screen');
-    const home = await vi.waitFor(() => homePage() ?? Promise.reject(new Error('no home page yet')));
+    const tabs = () => [...document.querySelectorAll('.root-tab')];
+    await waitFor(() => expect(document.querySelector('.root-tab .screen-loading')).toBeNull(), {
+      timeout: 5000,
+    });
+    const bodies = tabs().map((tab) => tab.firstElementChild);
     await userEvent.click(bar().getByRole('button', { name: 'Menu' }));
-    expect(homePage()).toBe(home);
+    await userEvent.click(bar().getByRole('button', { name: 'Home' }));
+    await userEvent.click(bar().getByRole('button', { name: 'Deals' }));
+    tabs().forEach((tab, index) => expect(tab.firstElementChild).toBe(bodies[index]));
+    expect(tabs().map((tab) => tab.classList.contains('root-tab-hidden'))).toEqual([
+      true,
+      false,
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('lays the version notice over the advert; after "Cancel" the advert shows and closes', async () => {
