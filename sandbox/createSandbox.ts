@@ -5,6 +5,7 @@ import { adminRoutes } from './routes/admin';
 import { adminCloudRoutes } from './routes/adminCloud';
 import { cloudRoutes } from './routes/cloud';
 import { mediaRoutes } from './routes/media';
+import { pageRoutes } from './routes/pages';
 import { platformRoutes } from './routes/platform';
 import { pushRoutes } from './routes/push';
 import { socialRoutes } from './routes/social';
@@ -66,6 +67,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   };
 
   const app = new Hono();
+  // Before the platform bases, which answer every other path under them.
+  app.route('/', pageRoutes(context));
   app.route('/', platformRoutes(context));
   app.route('/cloud', cloudRoutes(context));
   app.route('/cloud/push', pushRoutes(context.push, pushStore));

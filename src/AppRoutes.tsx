@@ -1,17 +1,7 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { MainSplashScreen } from './Screens/MainSplashScreen';
 import { SplashScreen } from './Screens/SplashScreen';
-import { ScreenLoading } from './Widgets/ScreenLoading';
-
-/** A screen whose code loads when it is first opened, so the first route stays small. */
-function onDemand(load: () => Promise<ComponentType>): () => ReactElement {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return () => (
-    <Suspense fallback={<ScreenLoading />}>
-      <Screen />
-    </Suspense>
-  );
-}
+import { onDemand } from './App_Config/OnDemand';
 
 /** The named routes, in their order. "/checkoutScreen" opens the cart and "/cartScreen" the checkout. */
 export const appRoutes: Record<string, () => ReactElement> = {

@@ -14,4 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_BUILD?: string;
   readonly VITE_SOCIAL_URL?: string;
   readonly VITE_FACEBOOK_GRAPH_URL?: string;
+  readonly VITE_FACEBOOK_PAGE?: string;
+  readonly VITE_INSTAGRAM_PAGE?: string;
+  readonly VITE_FRAME_REFUSING_HOSTS?: string;
+  readonly VITE_STORE_PAGE?: string;
 }

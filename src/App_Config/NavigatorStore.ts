@@ -30,7 +30,9 @@ export class ScreenHandle {
 
 /**
  * The single route stack. Mirrored into browser history: every entry above the first has a history
- * entry of its own, so the browser's back button pops the top one.
+ * entry of its own, so the browser's back button pops the top one. An entry that handles the back
+ * button itself also has one more history entry right above its own (its trap), so that a back press
+ * on it stays in the app and reaches its handler.
  */
 export class NavigatorStore {
   entries: RouteEntry[] = [];
@@ -38,6 +40,10 @@ export class NavigatorStore {
   private readonly listeners = new Set<() => void>();
   private ignoredPops = 0;
   private historyBound = false;
+  /** How many history entries of this app lie above its first one. */
+  private depth = 0;
+  private readonly traps = new Set<number>();
+  private readonly backHandlers = new Map<number, () => void>();
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -60,21 +66,22 @@ export class NavigatorStore {
   reset(name: string | null, build: () => ReactElement): RouteEntry {
     const entry = this.makeEntry(name, 'page', build);
     this.entries = [entry];
+    this.traps.clear();
+    this.backHandlers.clear();
+    this.depth = 0;
     this.bindHistory();
     window.history.replaceState({ depth: 0 }, '');
     this.changed();
     return entry;
   }
 
-  /** Drops every entry and starts afresh with a new screen, on the first history entry (depth 0 already). */
+  /** Drops every entry and starts afresh with a new screen, back on the app's first history entry. */
   restart(name: string | null, build: () => ReactElement): RouteEntry {
-    const depth = this.entries.length - 1;
     const entry = this.makeEntry(name, 'page', build);
     this.entries = [entry];
-    if (depth > 0) {
-      this.ignoredPops += 1;
-      window.history.go(-depth);
-    }
+    this.traps.clear();
+    this.backHandlers.clear();
+    if (this.depth > 0) this.moveBack(this.depth);
     this.changed();
     return entry;
   }
@@ -82,15 +89,18 @@ export class NavigatorStore {
   push(name: string | null, build: () => ReactElement, kind: EntryKind = 'page'): RouteEntry {
     const entry = this.makeEntry(name, kind, build);
     this.entries.push(entry);
-    window.history.pushState({ depth: this.entries.length - 1 }, '');
+    this.pushHistory();
     this.changed();
     return entry;
   }
 
   replaceTop(name: string | null, build: () => ReactElement): RouteEntry {
     const entry = this.makeEntry(name, 'page', build);
+    const replaced = this.entries[this.entries.length - 1];
     this.entries[this.entries.length - 1] = entry;
-    window.history.replaceState({ depth: this.entries.length - 1 }, '');
+    // The new screen takes the replaced one's own history entry; its trap goes.
+    if (this.forget(replaced)) this.moveBack(1);
+    else window.history.replaceState({ depth: this.depth }, '');
     this.changed();
     return entry;
   }
@@ -99,10 +109,31 @@ export class NavigatorStore {
   popCount(count: number): void {
     const removable = Math.min(count, this.entries.length - 1);
     if (removable <= 0) return;
-    this.entries.splice(this.entries.length - removable, removable);
-    this.ignoredPops += 1;
-    window.history.go(-removable);
+    const removed = this.entries.splice(this.entries.length - removable, removable);
+    const traps = removed.filter((entry) => this.forget(entry)).length;
+    this.moveBack(removable + traps);
     this.changed();
+  }
+
+  /**
+   * Runs `handler` in place of closing the entry when the back button is pressed while it is on top.
+   * The handler stays until `clearBackHandler`; the entry's trap stays until the entry leaves the stack.
+   */
+  setBackHandler(key: number, handler: () => void): void {
+    if (!this.entries.some((entry) => entry.key === key)) return;
+    this.backHandlers.set(key, handler);
+    if (this.traps.has(key) || this.top?.key !== key) return;
+    this.traps.add(key);
+    this.pushHistory();
+  }
+
+  clearBackHandler(key: number): void {
+    this.backHandlers.delete(key);
+  }
+
+  /** Leaves the app for the page before it, going back past all of the app's history entries. */
+  leaveDocument(): void {
+    window.history.go(-(this.depth + 1));
   }
 
   rebuild(key: number): void {
@@ -116,6 +147,49 @@ export class NavigatorStore {
     return this.entries[this.entries.length - 1];
   }
 
+  private pushHistory(): void {
+    this.depth += 1;
+    window.history.pushState({ depth: this.depth }, '');
+  }
+
+  private moveBack(steps: number): void {
+    this.depth -= steps;
+    this.ignoredPops += 1;
+    window.history.go(-steps);
+  }
+
+  /** Drops what the store keeps for an entry that leaves the stack; says whether it had a trap. */
+  private forget(entry: RouteEntry): boolean {
+    this.backHandlers.delete(entry.key);
+    return this.traps.delete(entry.key);
+  }
+
+  /** The browser's back button: the top entry's handler, else the top entry closes. */
+  private onBackButton(): void {
+    this.depth = Math.max(0, this.depth - 1);
+    const top = this.top;
+    if (!top) return;
+    if (this.traps.has(top.key)) {
+      const handler = this.backHandlers.get(top.key);
+      if (handler) {
+        this.pushHistory();
+        handler();
+        return;
+      }
+      // A trap without a handler: the back press closes the entry, whose own history entry goes too.
+      this.traps.delete(top.key);
+      if (this.entries.length === 1) return;
+      this.entries.pop();
+      this.moveBack(1);
+      this.changed();
+      return;
+    }
+    if (this.entries.length > 1) {
+      this.forget(this.entries.pop()!);
+      this.changed();
+    }
+  }
+
   private bindHistory(): void {
     if (this.historyBound) return;
     this.historyBound = true;
@@ -124,10 +198,7 @@ export class NavigatorStore {
         this.ignoredPops -= 1;
         return;
       }
-      if (this.entries.length > 1) {
-        this.entries.pop();
-        this.changed();
-      }
+      this.onBackButton();
     });
   }
 }

@@ -3,7 +3,7 @@ import type * as SCart from '../Models/SCart';
 import type { CartLineFields } from '../Models/SCart';
 import { CacheData } from '../Constants/CacheData';
 import { CartStream } from '../Streams/CartStream';
-import { Utils } from '../App_Config/Utils';
+import { flushBarNotification } from '../App_Config/Messages';
 import { CustomColors } from '../App_Config/CustomColors';
 import { debugLog } from '../App_Config/DebugLog';
 import { readNumber } from '../App_Config/NumberText';
@@ -284,7 +284,7 @@ export class Cart {
     Cart.items.splice(index, 1);
     if (Cart.items.length === 0) {
       CacheData.selectedTabIndex = 0;
-      Utils.flushBarNotification(
+      flushBarNotification(
         CustomColors.snackBgColorError,
         CacheData.rootContext,
         CustomColors.snackTxtColorError,

@@ -2,7 +2,8 @@ import type * as Menu from '../Models/MenuResponse';
 import * as SCart from '../Models/SCart';
 import { CacheData } from '../Constants/CacheData';
 import { closedHoursMessage, isOrderingOpen } from '../Constants/OrderingHours';
-import { Utils } from '../App_Config/Utils';
+import { flushBarNotification } from '../App_Config/Messages';
+import { checkInventoryStatus } from '../App_Config/InventoryStatus';
 import { CustomColors } from '../App_Config/CustomColors';
 import { readNumber } from '../App_Config/NumberText';
 import { Cart } from './Cart';
@@ -10,7 +11,7 @@ import { Cart } from './Cart';
 const DEFAULT_WEIGHT = '0.5';
 
 function showError(message: string): void {
-  Utils.flushBarNotification(
+  flushBarNotification(
     CustomColors.snackBgColorError,
     CacheData.rootContext,
     CustomColors.snackTxtColorError,
@@ -65,7 +66,7 @@ function newLine(item: Menu.Items): SCart.Items {
  * card refreshes the cart count itself.
  */
 export function add(item: Menu.Items): void {
-  if (!Utils.checkInventoryStatus(item, '1')) {
+  if (!checkInventoryStatus(item, '1')) {
     showError('Maximum item order limit reached.');
     return;
   }
@@ -76,7 +77,7 @@ export function add(item: Menu.Items): void {
   } else {
     Cart.addItem(newLine(item));
   }
-  Utils.flushBarNotification(
+  flushBarNotification(
     CustomColors.snackBgColorSuccess,
     CacheData.rootContext,
     CustomColors.snackTxtColorSuccess,

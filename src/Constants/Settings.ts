@@ -43,4 +43,26 @@ export class Settings {
   static get facebookGraphUrl(): string {
     return setting(env.VITE_FACEBOOK_GRAPH_URL, `${origin()}/social/facebook/graph/`);
   }
+
+  /** The brand's pages on the social networks, opened from the side drawer. */
+  static readonly facebookPage: string = setting(env.VITE_FACEBOOK_PAGE, 'https://www.facebook.com/kestrana');
+  static readonly instagramPage: string = setting(
+    env.VITE_INSTAGRAM_PAGE,
+    'https://www.instagram.com/kestrana',
+  );
+
+  /** Hosts whose pages refuse to be shown inside another page; they open in a tab of their own. */
+  static readonly frameRefusingHosts: string[] = setting(
+    env.VITE_FRAME_REFUSING_HOSTS,
+    'facebook.com,instagram.com',
+  )
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+
+  /** The app's page in the app store, where the version-update notice leads. */
+  static readonly storePage: string = setting(
+    env.VITE_STORE_PAGE,
+    'https://play.google.com/store/apps/details?id=test.kestrana.customer',
+  );
 }

@@ -12,6 +12,7 @@ import {
   type FacebookLogin,
   type GoogleSignIn,
 } from './SocialSignIn';
+import { BrowserExternalPages, type ExternalPages } from './ExternalPages';
 
 /** The device and cloud services in use; tests put in-memory ones in their place. */
 export class Platform {
@@ -25,6 +26,7 @@ export class Platform {
   static push: PushMessaging = new SandboxPush();
   static googleSignIn: GoogleSignIn = new SandboxGoogleSignIn();
   static facebookLogin: FacebookLogin = new SandboxFacebookLogin();
+  static externalPages: ExternalPages = new BrowserExternalPages();
 }
 
 /** Settles with the promise, or rejects after `ms` so that a blocked service never holds up its caller. */

@@ -1,5 +1,5 @@
 import { PlannedScreen } from './PlannedScreen';
 
 export function HomeScreen() {
-  return <PlannedScreen routeName="/homeScreen" />;
+  return <PlannedScreen routeName="/homeScreen" withTopBar />;
 }

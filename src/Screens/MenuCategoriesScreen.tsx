@@ -1,5 +1,5 @@
 import { PlannedScreen } from './PlannedScreen';
 
 export function MenuCategoriesScreen() {
-  return <PlannedScreen routeName="/menuCategoriesScreen" />;
+  return <PlannedScreen routeName="/menuCategoriesScreen" withTopBar />;
 }

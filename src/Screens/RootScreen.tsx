@@ -1,13 +1,112 @@
+import { useRef, useState } from 'react';
 import { CacheData } from '../Constants/CacheData';
+import { CartStream } from '../Streams/CartStream';
+import { useStream } from '../Streams/useStream';
+import { Navigation } from '../App_Config/Navigation';
+import { onDemand } from '../App_Config/OnDemand';
+import { useScreenHandle } from '../App_Config/ScreenContext';
+import { useBackHandler } from '../App_Config/useBackHandler';
+import { CustomColors, css } from '../App_Config/CustomColors';
+import { appRoutes } from '../AppRoutes';
+import { BottomNavBar } from '../Widgets/BottomNavBar';
+import { ExitAppDialog } from '../Widgets/ExitDialog';
+import { ForceUpdateDialog } from '../Widgets/ForceUpdateDialog';
+import { GlobalWidgets } from '../Widgets/GlobalWidgets';
+import { HomeAdvert } from '../Widgets/HomeAdvert';
+import { LoaderLayer } from '../Widgets/LoaderLayer';
+import { Search } from '../Widgets/Search';
+import { onItemTapped, rootBack } from './RootTabs';
+import { TabBodyContext } from './TabBodyContext';
+import './RootScreen.css';
 
+/** The bodies of the five tabs, in the order of the bar; each loads with the root screen, not before. */
+const TAB_BODIES = [
+  appRoutes['/homeScreen'],
+  appRoutes['/selectedMenuCategoriesScreen'],
+  appRoutes['/menuCategoriesScreen'],
+  appRoutes['/checkoutScreen'],
+  onDemand(async () => (await import('./ExtraScreen')).ExtraScreen),
+];
+
+/**
+ * The main screen once the menu has arrived: five tabs kept alive behind a bottom bar, the side drawer,
+ * and above them the search overlay, the home advert, the loader and the version-update notice.
+ */
 export function RootScreen() {
-  const products = CacheData.availableMenuItems.length;
-  const categories = CacheData.menuResponse?.result?.categories?.length ?? 0;
+  const handle = useScreenHandle();
+  useStream(CartStream.getStream());
+  const [, setVersion] = useState(0);
+  const rebuild = () => setVersion((version) => version + 1);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = useRef({ open: false });
+  drawer.current.open = drawerOpen;
+
+  CacheData.rootContext = handle;
+  CacheData.rootFrameState = {
+    openDrawer: () => setDrawerOpen(true),
+    closeDrawer: () => setDrawerOpen(false),
+  };
+
+  function back(): void {
+    if (drawer.current.open) {
+      setDrawerOpen(false);
+      return;
+    }
+    if (rootBack() === 'exit') Navigation.showDialog(handle, () => <ExitAppDialog />);
+  }
+  useBackHandler(back);
+
+  function tapped(index: number): void {
+    onItemTapped(index, () => Navigation.push(handle, appRoutes['/loginSignUpScreen']));
+    rebuild();
+  }
+
+  const selected = CacheData.selectedTabIndex;
   return (
-    <div className="planned-screen">
-      <p>
-        {products} products in {categories} categories
-      </p>
+    <div className="root-screen" style={{ background: css(CustomColors.bodyBackgroundColor) }}>
+      <div className="root-frame">
+        <TabBodyContext.Provider value={back}>
+          <div className="root-tabs">
+            {TAB_BODIES.map((Body, index) => (
+              <div
+                key={index}
+                className={index === selected ? 'root-tab' : 'root-tab root-tab-hidden'}
+                inert={index !== selected}
+              >
+                <Body />
+              </div>
+            ))}
+          </div>
+        </TabBodyContext.Provider>
+        <BottomNavBar selected={selected} onTap={tapped} />
+        {drawerOpen && (
+          <div className="root-drawer-layer">
+            <div className="root-drawer-scrim" onClick={() => setDrawerOpen(false)} />
+            <aside className="root-drawer">{GlobalWidgets.drawer(handle, CacheData.isLoggedIn)}</aside>
+          </div>
+        )}
+      </div>
+      {Search.isSearchOpen && (
+        <div className="root-search-layer" style={{ background: css(CustomColors.bodyBackgroundColor) }}>
+          <Search showFilter />
+        </div>
+      )}
+      {CacheData.showHomeAd && (
+        <HomeAdvert
+          onClose={() => {
+            CacheData.showHomeAd = false;
+            rebuild();
+          }}
+        />
+      )}
+      <LoaderLayer />
+      <ForceUpdateDialog
+        onCancel={() => {
+          CacheData.isUpdateAvailable = false;
+          rebuild();
+          CartStream.updateCartCount();
+        }}
+      />
     </div>
   );
 }

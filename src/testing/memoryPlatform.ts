@@ -8,6 +8,7 @@ import { MemorySoundPlayer } from '../Platform/Sound';
 import { MemoryRemoteConfig } from '../Platform/RemoteConfig';
 import { MemoryPush } from '../Platform/Push';
 import { MemoryFacebookLogin, MemoryGoogleSignIn } from '../Platform/SocialSignIn';
+import { MemoryExternalPages } from '../Platform/ExternalPages';
 
 /** Puts in-memory device and cloud services in place and hands them to the test. */
 export function installMemoryPlatform(
@@ -24,6 +25,7 @@ export function installMemoryPlatform(
     push: new MemoryPush(),
     googleSignIn: new MemoryGoogleSignIn(),
     facebookLogin: new MemoryFacebookLogin(),
+    externalPages: new MemoryExternalPages(),
   };
   Object.assign(Platform, services);
   return services;

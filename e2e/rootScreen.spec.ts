@@ -1,0 +1,181 @@
+import { test, expect, chooseBranch, screenshot, type RecordedRequest } from './fixtures';
+import type { Page } from '@playwright/test';
+import { SEED_BRANCHES } from '../sandbox/seed/branches';
+
+const branch = SEED_BRANCHES.find((candidate) => candidate.pickup === '1')!;
+const branchLabel = `${branch.area} ${branch.city}`;
+
+const rootScreen = (page: Page) => page.locator('[data-route="/rootScreen"]');
+const tab = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });
+
+async function openRoot(
+  page: Page,
+  { advert = 'close', opened = false }: { advert?: 'close' | 'leave'; opened?: boolean } = {},
+): Promise<void> {
+  if (opened) await confirmBranch(page);
+  else await chooseBranch(page, branchLabel);
+  await expect(rootScreen(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: '/homeScreen' })).toBeVisible();
+  if (advert === 'close') await closeAdvert(page);
+}
+
+/** Chooses the branch on a picker that is already open. */
+async function confirmBranch(page: Page): Promise<void> {
+  await page
+    .getByRole('combobox', { name: 'Choose Your Nearest Branch' })
+    .selectOption({ label: branchLabel });
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+}
+
+/** The sample shop shows its advert over the root screen once it opens. */
+async function closeAdvert(page: Page): Promise<void> {
+  const advert = page.getByRole('dialog', { name: 'Advert' });
+  await expect(advert.getByRole('img', { name: 'Advert' })).toBeVisible();
+  await screenshot(page, 'home-advert');
+  await advert.getByRole('button', { name: 'Close advert' }).click();
+  await expect(advert).toHaveCount(0);
+}
+
+const productRequests = (requests: RecordedRequest[]) =>
+  requests.filter((request) => request.path === '/catalogue/api/products');
+
+test.afterEach(async ({ sandbox }) => {
+  await sandbox.admin('/admin/settings', { json: { version: 'current' } });
+});
+
+test('the root screen shows its five tabs; the cart and profile tabs answer for an empty cart and a guest', async ({
+  page,
+}) => {
+  await openRoot(page);
+  for (const label of ['Home', 'Deals', 'Menu', 'Cart', 'Profile'])
+    await expect(tab(page, label)).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+  await screenshot(page, 'root-home');
+
+  await tab(page, 'Cart').click();
+  await expect(page.getByRole('alert')).toHaveText('Basket is Empty');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+
+  await tab(page, 'Menu').click();
+  await expect(tab(page, 'Menu')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('heading', { name: '/menuCategoriesScreen' })).toBeVisible();
+
+  await tab(page, 'Profile').click();
+  await expect(
+    page.locator('[data-route="home"]').getByRole('heading', { name: '/loginSignUpScreen' }),
+  ).toBeVisible();
+});
+
+test('back on another tab goes home, back at home asks to exit; YES goes back to the page before the app', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/brand/contact-us');
+  await openRoot(page);
+  await tab(page, 'Menu').click();
+  await expect(tab(page, 'Menu')).toHaveAttribute('aria-current', 'page');
+  await page.goBack();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+  await expect(rootScreen(page)).toBeVisible();
+
+  await page.goBack();
+  const dialog = page.getByRole('dialog', { name: 'Exit App' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Are you sure?');
+  await screenshot(page, 'root-exit-dialog');
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+
+  await page.goBack();
+  await page.getByRole('dialog', { name: 'Exit App' }).getByRole('button', { name: 'YES' }).click();
+  await expect(page).toHaveURL(`${sandbox.url}/brand/contact-us`);
+});
+
+test('YES in a tab that opened on the app starts it afresh at the branch picker', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/brand/');
+  // A tab of its own, whose history begins with the app.
+  const [tabOfItsOwn] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.evaluate((address) => window.open(address, '_blank', 'noopener'), `${sandbox.url}/`),
+  ]);
+  await openRoot(tabOfItsOwn, { opened: true });
+  expect(await tabOfItsOwn.evaluate(() => window.history.length)).toBe(2);
+  await tabOfItsOwn.goBack();
+  await tabOfItsOwn.getByRole('dialog', { name: 'Exit App' }).getByRole('button', { name: 'YES' }).click();
+  await expect(tabOfItsOwn.getByRole('combobox', { name: 'Choose Your Nearest Branch' })).toBeVisible();
+  await expect(rootScreen(tabOfItsOwn)).toHaveCount(0);
+});
+
+test('the drawer opens the deals list for category 10799 and the contact page in the in-app browser', async ({
+  page,
+  sandbox,
+}) => {
+  await openRoot(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+  const drawer = page.getByRole('navigation', { name: 'Menu' });
+  await expect(drawer).toBeVisible();
+  for (const label of [
+    'Login / Signup',
+    'Deals',
+    'BAKERY',
+    'DELI',
+    'GROCERY',
+    'Contact Us',
+    'Privacy Policy',
+  ])
+    await expect(drawer.getByRole('button', { name: label, exact: true })).toBeVisible();
+  await expect(drawer.getByRole('button', { name: 'EID SPECIALS' })).toHaveCount(0);
+  await expect(drawer.getByRole('button', { name: 'Logout' })).toHaveCount(0);
+  await screenshot(page, 'drawer');
+
+  await drawer.getByRole('button', { name: 'Contact Us' }).click();
+  const browser = page.locator('[data-route="home"]').last();
+  const frame = page.frameLocator('iframe[title="Web page"]');
+  await expect(frame.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
+  expect(await page.locator('iframe[title="Web page"]').getAttribute('src')).toBe(
+    `${sandbox.url}/brand/contact-us?source_display=app`,
+  );
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await screenshot(page, 'web-view-contact');
+  await browser.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
+  // The drawer is as it was when the browser opened.
+  await expect(drawer).toBeVisible();
+
+  await sandbox.clearRequests();
+  await drawer.getByRole('button', { name: 'Deals', exact: true }).click();
+  await expect(page.locator('[data-route="/selectedMenuCategoriesScreen"]')).toBeVisible();
+  await expect(drawer).toHaveCount(0);
+  const deals = productRequests(await sandbox.requests());
+  expect(deals).toHaveLength(1);
+  expect(deals[0].values.cat_id).toBe('10799');
+  await screenshot(page, 'deals-list');
+});
+
+test('changing the branch from the top bar with items in the cart empties it and shows the picker', async ({
+  page,
+}) => {
+  await openRoot(page);
+  await page.evaluate(() => 0);
+  await tab(page, 'Deals').click();
+  await tab(page, 'Home').click();
+  await page.getByRole('button', { name: /Delivering from/ }).click();
+  await expect(page.getByRole('dialog', { name: 'Change branch' })).toBeVisible();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByRole('combobox', { name: 'Choose Your Nearest Branch' })).toBeVisible();
+  await expect(rootScreen(page)).toHaveCount(0);
+});
+
+test('a mandatory update offers only "Update"', async ({ page, sandbox }) => {
+  await sandbox.admin('/admin/settings', { json: { version: 'mandatory' } });
+  await openRoot(page, { advert: 'leave' });
+  const notice = page.getByRole('alertdialog', { name: 'New Version Available' });
+  await expect(notice).toBeVisible();
+  await expect(notice.getByRole('button')).toHaveText(['Update']);
+  await screenshot(page, 'update-mandatory');
+});

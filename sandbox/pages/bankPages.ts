@@ -1,0 +1,34 @@
+import { escapeHtml, htmlPage } from './htmlPage';
+
+/** Where the bank sends the customer back, on the app's own origin. */
+export const RETURN_PATHS = { paid: '/payment/thankyou', cancelled: '/payment/cancel' } as const;
+
+// The answers replace the page, so that the payment leaves no entry in the browser's history.
+const REPLACE_ON_TAP = `document.querySelectorAll('a[data-replace]').forEach(function (link) {
+  link.addEventListener('click', function (event) { event.preventDefault(); location.replace(link.href); });
+});`;
+
+/** The bank's payment page for one order: pay, or cancel. */
+export function paymentPage(origin: string, orderId: string, total: string): string {
+  const query = `?order_id=${encodeURIComponent(orderId)}`;
+  return htmlPage(
+    'Bank payment',
+    `<p>Pay for your order by card.</p>
+<dl><dt>Order</dt><dd>${escapeHtml(orderId)}</dd><dt>Amount</dt><dd>Rs. ${escapeHtml(total)}</dd></dl>
+<div class="actions">
+<a class="pay" data-replace href="${escapeHtml(`${origin}${RETURN_PATHS.paid}${query}`)}">Pay</a>
+<a class="cancel" data-replace href="${escapeHtml(`${origin}${RETURN_PATHS.cancelled}${query}`)}">Cancel</a>
+</div>`,
+    REPLACE_ON_TAP,
+  );
+}
+
+export function paymentRefused(reason: string): string {
+  return htmlPage('Bank payment', `<p>This payment cannot be shown: ${escapeHtml(reason)}.</p>`);
+}
+
+export function returnPage(paid: boolean): string {
+  return paid
+    ? htmlPage('Payment received', '<p>Thank you. Your payment was received; you can return to the app.</p>')
+    : htmlPage('Payment cancelled', '<p>Nothing was charged; you can return to the app.</p>');
+}
