@@ -70,6 +70,12 @@ export function LoginSignUpScreen() {
   const [signUpPasswordHidden, setSignUpPasswordHidden] = useState(true);
   const [showPhoneIcon, setShowPhoneIcon] = useState(true);
   const [errors, setErrors] = useState<Errors>({});
+  const edit =
+    <T,>(set: (value: T) => void, field: string) =>
+    (value: T) => {
+      set(value);
+      if (errors[field]) setErrors({ ...errors, [field]: null });
+    };
   // The ids of an earlier Google or Facebook attempt on this screen go with an e-mail sign-up.
   const socialIds = useRef({ googleId: '', facebookId: '' });
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -174,7 +180,7 @@ export function LoginSignUpScreen() {
         autoComplete="username"
         icon={<Mail size={20} />}
         value={login.email}
-        onChange={(email) => setLogin({ ...login, email })}
+        onChange={edit((email: string) => setLogin({ ...login, email }), 'loginEmail')}
         error={errors.loginEmail}
       />
       <FormField
@@ -182,7 +188,7 @@ export function LoginSignUpScreen() {
         type={loginPasswordHidden ? 'password' : 'text'}
         autoComplete="current-password"
         value={login.password}
-        onChange={(password) => setLogin({ ...login, password })}
+        onChange={edit((password: string) => setLogin({ ...login, password }), 'loginPassword')}
         error={errors.loginPassword}
         suffix={
           <PasswordToggle
@@ -220,7 +226,7 @@ export function LoginSignUpScreen() {
         icon={<UserIcon size={20} />}
         value={signUp.name}
         filter={signUpNameFilter}
-        onChange={(name) => setSignUp({ ...signUp, name })}
+        onChange={edit((name: string) => setSignUp({ ...signUp, name }), 'name')}
         error={errors.name}
       />
       <FormField
@@ -230,7 +236,7 @@ export function LoginSignUpScreen() {
         autoComplete="email"
         icon={<Mail size={20} />}
         value={signUp.email}
-        onChange={(email) => setSignUp({ ...signUp, email })}
+        onChange={edit((email: string) => setSignUp({ ...signUp, email }), 'email')}
         error={errors.email}
       />
       <FormField
@@ -238,7 +244,7 @@ export function LoginSignUpScreen() {
         type={signUpPasswordHidden ? 'password' : 'text'}
         autoComplete="new-password"
         value={signUp.password}
-        onChange={(password) => setSignUp({ ...signUp, password })}
+        onChange={edit((password: string) => setSignUp({ ...signUp, password }), 'password')}
         error={errors.password}
         suffix={
           <PasswordToggle
@@ -256,7 +262,7 @@ export function LoginSignUpScreen() {
         autoComplete="tel"
         value={signUp.phone}
         filter={phoneFilter}
-        onChange={(phone) => setSignUp({ ...signUp, phone })}
+        onChange={edit((phone: string) => setSignUp({ ...signUp, phone }), 'phone')}
         onClick={() => setShowPhoneIcon(!showPhoneIcon)}
         error={errors.phone}
         suffix={
@@ -275,7 +281,7 @@ export function LoginSignUpScreen() {
         autoComplete="street-address"
         icon={<MapPin size={20} />}
         value={signUp.address}
-        onChange={(address) => setSignUp({ ...signUp, address })}
+        onChange={edit((address: string) => setSignUp({ ...signUp, address }), 'address')}
         onSubmitEditing={scrollToTop}
         error={errors.address}
       />
