@@ -29,7 +29,7 @@ function webTheme(sandbox: SandboxContext, media: MediaLinks, brandSite: string)
       {
         category_id: id,
         category_name: category.name,
-        image: media.url('category', id),
+        image: media.url('tile', id),
         description: `Shop ${category.name.toLowerCase()}`,
         no_of_items: String(count),
       },

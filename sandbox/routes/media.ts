@@ -12,6 +12,7 @@ const SIZES: Record<MediaKind, [number, number]> = {
   advert: [600, 800],
   logo: [400, 400],
   section: [825, 300],
+  tile: [600, 400],
 };
 
 const isKind = (kind: string): kind is MediaKind => Object.hasOwn(SIZES, kind);
@@ -24,6 +25,7 @@ function labelOf(shop: Shop, kind: MediaKind, id: string): string {
   if (kind === 'product') return shop.product(id)?.name ?? titleOf(id);
   if (kind === 'category') return shop.category(id)?.name ?? titleOf(id);
   if (kind === 'brand') return shop.brand(id)?.name ?? titleOf(id);
+  if (kind === 'tile') return '';
   return titleOf(id);
 }
 

@@ -16,7 +16,7 @@ function departmentGroup(media: MediaLinks, department: Department, extra: Recor
     list: SEED_CATEGORIES.filter((category) => category.department === department).map((category) => ({
       show: '1',
       name: category.name,
-      image: media.url('category', category.id),
+      image: media.url('tile', category.id),
       cat_id: category.id,
     })),
     ...extra,
@@ -28,7 +28,7 @@ function departments(media: MediaLinks) {
   const deals = (show: string) => ({
     show,
     name: 'Deals',
-    image: media.url('category', DEALS_CATEGORY_ID),
+    image: media.url('tile', DEALS_CATEGORY_ID),
     cat_id: DEALS_CATEGORY_ID,
   });
   const grocery = departmentGroup(media, 'grocery', {});

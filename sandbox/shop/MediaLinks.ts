@@ -1,5 +1,15 @@
 /** Kinds of picture the sandbox draws. */
-export type MediaKind = 'product' | 'category' | 'brand' | 'banner' | 'slide' | 'advert' | 'logo' | 'section';
+export type MediaKind =
+  | 'product'
+  | 'category'
+  | 'brand'
+  | 'banner'
+  | 'slide'
+  | 'advert'
+  | 'logo'
+  | 'section'
+  /** A category's picture for a tile that writes the name over it: no label of its own. */
+  | 'tile';
 
 /** Addresses of the sandbox's generated pictures, on the origin the request came to. */
 export class MediaLinks {

@@ -1,5 +1,143 @@
-import { PlannedScreen } from './PlannedScreen';
+import { useState } from 'react';
+import { Apis } from '../Apis/Apis';
+import { CacheData } from '../Constants/CacheData';
+import { Cart } from '../Cart/Cart';
+import { ALL_CATEGORIES, productsOf } from '../Constants/CatalogueQueries';
+import { ConnectionManager } from '../Constants/ConnectionManager';
+import type { Items } from '../Models/MenuResponse';
+import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
+import { CartStream } from '../Streams/CartStream';
+import { SearchStream } from '../Streams/SearchStream';
+import { useStream } from '../Streams/useStream';
+import { useScreenHandle } from '../App_Config/ScreenContext';
+import { Navigation } from '../App_Config/Navigation';
+import { CustomColors, css } from '../App_Config/CustomColors';
+import { SizeConfig } from '../App_Config/SizeConfig';
+import { CustomAppBar } from '../Widgets/CustomAppBar';
+import { ProductGrid } from '../Widgets/ProductGrid';
+import { ResultsHeading } from '../Widgets/ResultsHeading';
+import { Search } from '../Widgets/Search';
+import { SearchBox } from '../Widgets/SearchBox';
+import { ProductListPaging } from './ProductListPaging';
+import './SelectedCategoryMenu.css';
 
+/** Room under the last row of the root screen's list, for its bottom navigation bar. */
+const BOTTOM_BAR_ROOM = 56;
+const CART_TAB = 3;
+
+/** The next page of the selected category (and brand); no keyword, discount or price range goes with it. */
+async function fetchPage(offset: string): Promise<Items[] | null> {
+  const category = CacheData.categoryId === ALL_CATEGORIES ? '' : (CacheData.categoryId ?? '');
+  let answer: unknown = 0;
+  await ConnectionManager.GET(
+    Apis.getMenuItem('', { categoryId: category, brandId: CacheData.brandId, offset }),
+    (received) => {
+      answer = received;
+    },
+  );
+  return productsOf(answer);
+}
+
+function openSearch(): void {
+  CacheData.searchList = [];
+  Search.isSearchOpen = true;
+  SearchStream.updateSearchSuggestions();
+}
+
+function PageSpinner({ label }: { label: string }) {
+  return (
+    <div
+      className="circle-spinner"
+      role="progressbar"
+      aria-label={label}
+      style={{ borderTopColor: css(CustomColors.buttonColor) }}
+    />
+  );
+}
+
+/** The products of `CacheData.menuItems` as a grid of cards, with further pages at the end of the grid. */
 export function SelectedCategoryMenu() {
-  return <PlannedScreen routeName="/selectedMenuCategoriesScreen" />;
+  const context = useScreenHandle();
+  useStream(CartStream.getStream());
+  useStream(SearchStream.getStream());
+  useStream(ApiLoaderStream.getStream());
+  const [, setVersion] = useState(0);
+  const [paging] = useState(
+    () => new ProductListPaging(fetchPage, () => setVersion((version) => version + 1)),
+  );
+  paging.follow();
+
+  const items = CacheData.menuItems;
+  const onRootTab = (CacheData.headerName ?? '') === '';
+  const firstPageLoading = CacheData.isLoading && !paging.pageLoading;
+
+  function back(): void {
+    CacheData.filterTags = [];
+    Navigation.pop(context);
+  }
+
+  function openCart(): void {
+    CacheData.selectedTabIndex = CART_TAB;
+    CacheData.filterTags = [];
+    Navigation.popUntil(context);
+    CartStream.updateCartCount();
+  }
+
+  let body;
+  if (Search.isSearchOpen) {
+    body = <Search showFilter={false} />;
+  } else {
+    let products;
+    if (firstPageLoading) {
+      products = (
+        <div className="product-list-loading">
+          <PageSpinner label="Loading products" />
+        </div>
+      );
+    } else if (items.length > 0) {
+      products = (
+        <ProductGrid
+          items={items}
+          label="Products"
+          onEndReached={() => paging.endReached()}
+          bottomSpace={onRootTab ? BOTTOM_BAR_ROOM : 0}
+          footer={
+            paging.pageLoading && (
+              <div className="product-grid-foot">
+                <PageSpinner label="Loading more products" />
+              </div>
+            )
+          }
+        />
+      );
+    } else {
+      products = (
+        <p className="product-list-empty" style={{ height: SizeConfig.screenHeight / 2 }}>
+          Sorry! No Product Found!
+        </p>
+      );
+    }
+    body = (
+      <>
+        <SearchBox onOpen={openSearch} />
+        {!firstPageLoading && <ResultsHeading count={items.length} />}
+        {products}
+      </>
+    );
+  }
+
+  return (
+    <div className="product-list-screen" style={{ background: css(CustomColors.bodyBackgroundColor) }}>
+      {CustomAppBar.appBar(context, {
+        showBackIcon: !onRootTab,
+        showEmptyLeft: onRootTab,
+        showLogo: true,
+        showCartIcon: true,
+        showEmpty: Cart.items.length === 0,
+        backArrowOnTap: back,
+        cartOnTap: openCart,
+      })}
+      {body}
+    </div>
+  );
 }

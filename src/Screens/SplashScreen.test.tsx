@@ -8,7 +8,6 @@ import { CacheData } from '../Constants/CacheData';
 import { FeaturedSectionService } from '../Services/FeaturedSectionService';
 import { MainSplashScreen } from './MainSplashScreen';
 import { SplashScreen } from './SplashScreen';
-import { RootScreen } from './RootScreen';
 import { json, recordingFetch, type SentRequest } from '../testing/recordingFetch';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 
@@ -54,10 +53,17 @@ function answerStartUp(menuReply: Reply): SentRequest[] {
 
 const menuFor = (request: SentRequest) => json(menu(branchOf(request)!));
 
+/** Stands in for the root screen: says what of the menu it found when it opened. */
+function MenuSummary() {
+  const products = CacheData.availableMenuItems.length;
+  const categories = CacheData.menuResponse?.result?.categories?.length ?? 0;
+  return <p>{`${products} products in ${categories} categories`}</p>;
+}
+
 function openSplash(): void {
   const routes: Record<string, () => ReactElement> = {
     '/splashScreen': () => createElement(SplashScreen),
-    [ROOT_ROUTE]: () => createElement(RootScreen),
+    [ROOT_ROUTE]: () => createElement(MenuSummary),
   };
   Navigation.routes = routes;
   Navigation.store.reset('/splashScreen', routes['/splashScreen']);

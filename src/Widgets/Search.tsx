@@ -1,6 +1,115 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { SlidersHorizontal } from 'lucide-react';
+import { CacheData } from '../Constants/CacheData';
+import { loaderReset } from '../Constants/HandlerFrame';
+import { CartStream } from '../Streams/CartStream';
+import { SearchStream } from '../Streams/SearchStream';
+import { useStream } from '../Streams/useStream';
+import { useScreenHandle } from '../App_Config/ScreenContext';
+import { Navigation } from '../App_Config/Navigation';
+import { Utils } from '../App_Config/Utils';
+import { CustomColors, css } from '../App_Config/CustomColors';
+import { SizeConfig } from '../App_Config/SizeConfig';
+import { FilterScreen } from '../Screens/FilterScreen';
+import { FieldButton, SearchField } from './SearchField';
+import { KeystrokeSearch } from './SearchRequests';
+import { ProductGrid } from './ProductGrid';
+import { ResultsHeading } from './ResultsHeading';
+import './Search.css';
+
+const KEYSTROKE_DELAY_MS = 500;
+/** Room under the last results, so that they can be scrolled clear of the keyboard and the bottom bar. */
+const ROOM_BELOW_RESULTS = 400;
+
 /** The keyword search overlay; `Search.isSearchOpen` says whether it is shown. */
 export function Search({ showFilter }: { showFilter: boolean }) {
-  return <div className="planned-screen" data-show-filter={showFilter} />;
+  const context = useScreenHandle();
+  useStream(SearchStream.getStream());
+  const [text, setText] = useState('');
+  const [isSearching, setSearching] = useState(false);
+  const field = useRef<HTMLInputElement>(null);
+  const [searches] = useState(
+    () =>
+      new KeystrokeSearch(KEYSTROKE_DELAY_MS, (items) => {
+        if (items) CacheData.searchList = items;
+        setSearching(false);
+        SearchStream.updateSearchSuggestions();
+        loaderReset();
+      }),
+  );
+  useEffect(() => () => void searches.cancel(), [searches]);
+  useEffect(() => {
+    if (Search.isSearchOpen) field.current?.focus();
+  }, []);
+
+  function typed(value: string): void {
+    setText(value);
+    if (searches.keystroke(value)) setSearching(true);
+  }
+
+  function clear(): void {
+    Utils.hideKeyboard(context);
+    searches.cancel();
+    setText('');
+    setSearching(false);
+    CacheData.searchList = [];
+    SearchStream.updateSearchSuggestions();
+  }
+
+  function close(): void {
+    Search.isSearchOpen = false;
+    CartStream.updateCartCount();
+    SearchStream.updateSearchSuggestions();
+  }
+
+  function openFilter(): void {
+    CacheData.searchKeyword = text.trim();
+    searches.cancel();
+    setText('');
+    setSearching(false);
+    Navigation.push(context, () => createElement(FilterScreen));
+  }
+
+  const results = CacheData.searchList;
+  return (
+    <div className="search-overlay" style={{ background: css(CustomColors.bodyBackgroundColor) }}>
+      <SearchField
+        hint="Search your items here"
+        value={text}
+        onChange={typed}
+        inputRef={field}
+        leading={
+          text !== '' ? (
+            <FieldButton label="Clear search" light onTap={clear} />
+          ) : (
+            <FieldButton label="Close search" onTap={close} />
+          )
+        }
+        trailing={
+          showFilter && (
+            <FieldButton label="Filter" onTap={openFilter}>
+              <SlidersHorizontal size={20} aria-hidden="true" />
+            </FieldButton>
+          )
+        }
+      />
+      {isSearching ? (
+        <div className="search-spinner" style={{ height: SizeConfig.screenHeight / 2 }}>
+          <div
+            className="circle-spinner"
+            role="progressbar"
+            aria-label="Searching"
+            style={{ borderTopColor: css(CustomColors.primaryColor) }}
+          />
+        </div>
+      ) : (
+        <>
+          <ResultsHeading count={results.length} />
+          <ProductGrid items={results} bottomSpace={ROOM_BELOW_RESULTS} label="Search results" />
+        </>
+      )}
+    </div>
+  );
 }
 
 Search.isSearchOpen = false;

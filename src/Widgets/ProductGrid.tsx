@@ -1,0 +1,86 @@
+import { useRef, type ReactNode, type UIEvent } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { Items } from '../Models/MenuResponse';
+import { SizeConfig } from '../App_Config/SizeConfig';
+import { ProductCard } from './ProductCard';
+import './ProductGrid.css';
+
+const COLUMNS = 2;
+const SIDE = 8;
+const GAP = 8;
+/** Width to height of every product cell. */
+const CELL_RATIO = 0.72;
+/** Rows kept built beyond the visible ones in each direction. */
+const OVERSCAN_ROWS = 3;
+
+/** Height of one grid row, its gap below included, for a grid as wide as the screen. */
+export function productRowHeight(width = SizeConfig.screenWidth): number {
+  const cellWidth = (width - 2 * SIDE - GAP * (COLUMNS - 1)) / COLUMNS;
+  return cellWidth / CELL_RATIO + GAP;
+}
+
+/**
+ * A two-column grid of product cards that builds only the rows near the visible ones, so that a list of
+ * thousands scrolls as lightly as a list of twenty. It scrolls by itself; `onEndReached` runs on every scroll
+ * that reaches the end, and `footer` shows under the last row.
+ */
+export function ProductGrid({
+  items,
+  onEndReached,
+  footer,
+  bottomSpace = 0,
+  label,
+}: {
+  items: Items[];
+  onEndReached?: () => void;
+  footer?: ReactNode;
+  bottomSpace?: number;
+  label: string;
+}) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const rowHeight = productRowHeight();
+  const rows = Math.ceil(items.length / COLUMNS);
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => rowHeight,
+    overscan: OVERSCAN_ROWS,
+    initialRect: { width: SizeConfig.screenWidth, height: SizeConfig.screenHeight },
+  });
+
+  function scrolled(event: UIEvent<HTMLDivElement>): void {
+    const grid = event.currentTarget;
+    if (grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1) onEndReached?.();
+  }
+
+  return (
+    <div ref={scrollRef} className="product-grid" role="list" aria-label={label} onScroll={scrolled}>
+      <div
+        className="product-grid-body"
+        style={{ height: virtualizer.getTotalSize(), paddingLeft: SIDE, paddingRight: SIDE }}
+      >
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            className="product-grid-row"
+            style={{
+              transform: `translateY(${row.start}px)`,
+              height: rowHeight - GAP,
+              gap: GAP,
+              left: SIDE,
+              right: SIDE,
+            }}
+          >
+            {items.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((item, column) => (
+              <div key={`${item.menuItemId}-${column}`} className="product-grid-cell" role="listitem">
+                <ProductCard item={item} />
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+      {footer}
+      <div style={{ height: bottomSpace }} />
+    </div>
+  );
+}

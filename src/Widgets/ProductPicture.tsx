@@ -1,0 +1,52 @@
+import { useState, type CSSProperties } from 'react';
+import { Assets } from '../assets/Assets';
+import { CustomColors, css } from '../App_Config/CustomColors';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A product or category picture: the app icon for a "no_image" address or a picture that fails, a plain box
+ * in `placeholder` while it loads.
+ */
+export function ProductPicture({
+  address,
+  fit,
+  placeholder = CustomColors.bodyBackgroundColor,
+  className,
+  style,
+}: {
+  address: string | null;
+  fit: 'contain' | 'cover';
+  placeholder?: number;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  const [state, setState] = useState<LoadState>('loading');
+  const showIcon = !address || address.includes('no_image') || state === 'failed';
+  if (showIcon) {
+    return (
+      <img
+        className={className}
+        src={Assets['images/app_icon.jpg']}
+        alt=""
+        style={{ ...style, objectFit: fit }}
+      />
+    );
+  }
+  return (
+    <img
+      className={className}
+      src={address}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      onLoad={() => setState('loaded')}
+      onError={() => setState('failed')}
+      style={{
+        ...style,
+        objectFit: fit,
+        background: state === 'loading' ? css(placeholder) : undefined,
+      }}
+    />
+  );
+}
