@@ -15,6 +15,7 @@ import { FormField } from '../Widgets/FormField';
 import { BackHeader } from '../Widgets/BackHeader';
 import { LoaderLayer } from '../Widgets/LoaderLayer';
 import { SocialLoginSection } from './SocialLoginSection';
+import { GuestCheckoutCard } from './GuestCheckoutCard';
 import {
   loginEmailValidator,
   passwordRequiredValidator,
@@ -298,6 +299,7 @@ export function LoginSignUpScreen() {
         {tabIndex === 1 ? signUpPage : loginPage}
         {switchLink}
         {social}
+        <GuestCheckoutCard />
       </div>
       <LoaderLayer />
     </div>

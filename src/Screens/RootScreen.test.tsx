@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator } from '../App_Config/Navigator';
 import { Navigation, ROOT_ROUTE } from '../App_Config/Navigation';
@@ -10,7 +10,7 @@ import { CacheData } from '../Constants/CacheData';
 import { HomeAdResponse, Image } from '../Models/HomeAdResponse';
 import { CartStream } from '../Streams/CartStream';
 import { MessageLayer } from '../Widgets/MessageLayer';
-import { cartLine, resetCart } from '../testing/cartFixtures';
+import { cartLine, resetCart, setGlobalSettings } from '../testing/cartFixtures';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 
 const historyMoved = () =>
@@ -39,6 +39,8 @@ async function pressBack(): Promise<void> {
 beforeEach(() => {
   installMemoryPlatform();
   resetCart();
+  // The cart tab shows its totals, which need the shop's settings.
+  setGlobalSettings();
   CartStream.updateCartCount();
   messageHost.banners = [];
   CacheData.selectedTabIndex = 0;
@@ -79,9 +81,10 @@ describe('root screen', () => {
 
   it('keeps the tabs it has shown while they are hidden', async () => {
     await showRoot();
-    const home = await screen.findByRole('heading', { name: '/homeScreen' });
+    await waitFor(() => expect(document.querySelector('.home-screen')).not.toBeNull());
+    const home = document.querySelector('.home-screen');
     await userEvent.click(bar().getByRole('button', { name: 'Menu' }));
-    expect(screen.getByRole('heading', { name: '/homeScreen', hidden: true })).toBe(home);
+    expect(document.querySelector('.home-screen')).toBe(home);
   });
 
   it('lays the version notice over the advert; after "Cancel" the advert shows and closes', async () => {
