@@ -99,6 +99,10 @@ test('a wrong password is refused with the platform message and keeps the screen
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(snackBar(page, 'Invalid email or password')).toBeVisible();
   await expect(loginScreen(page)).toBeVisible();
+  // The system back closes the login screen once, back on the root screen.
+  await page.goBack();
+  await expect(loginScreen(page)).toHaveCount(0);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
 });
 
 /** Taps the Google button and picks or enters an account on the sandbox's sign-in page. */

@@ -8,6 +8,7 @@ import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
 import { CartStream } from '../Streams/CartStream';
 import { useStream } from '../Streams/useStream';
 import { useScreenHandle } from '../App_Config/ScreenContext';
+import { useBackHandler } from '../App_Config/useBackHandler';
 import { Navigation } from '../App_Config/Navigation';
 import { Utils } from '../App_Config/Utils';
 import { CustomButton } from '../Widgets/CustomButton';
@@ -106,6 +107,9 @@ export function LoginSignUpScreen() {
     Navigation.pop(handle);
     CartStream.updateCartCount();
   }
+
+  // The system back leaves the same way as the arrow: once, with the tab rule.
+  useBackHandler(popScope);
 
   function submitLogin(): void {
     Utils.hideKeyboard();
