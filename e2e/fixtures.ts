@@ -35,7 +35,11 @@ export const test = base.extend<object, { sandbox: SandboxServer }>({
       const admin: SandboxServer['admin'] = (path, init = {}) =>
         fetch(`${url}${path}`, {
           method: init.method ?? (init.json !== undefined || init.text !== undefined ? 'POST' : 'GET'),
-          headers: init.json !== undefined ? { 'Content-Type': 'application/json' } : undefined,
+          // The admin surface takes writes only as JSON; a text body is sent as JSON too, broken or not.
+          headers:
+            init.json !== undefined || init.text !== undefined
+              ? { 'Content-Type': 'application/json' }
+              : undefined,
           body: init.json !== undefined ? JSON.stringify(init.json) : init.text,
         });
       await use({

@@ -113,8 +113,15 @@ test('the drawer opens the deals list for category 10799 and the contact page in
   sandbox,
 }) => {
   await openRoot(page);
-  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+  const openDrawer = () => page.getByRole('button', { name: 'Menu', exact: true }).first().click();
   const drawer = page.getByRole('navigation', { name: 'Menu' });
+  // The back button closes an open drawer, and only the drawer.
+  await openDrawer();
+  await expect(drawer).toBeVisible();
+  await page.goBack();
+  await expect(drawer).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Exit App' })).toHaveCount(0);
+  await openDrawer();
   await expect(drawer).toBeVisible();
   for (const label of [
     'Login / Signup',

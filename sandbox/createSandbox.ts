@@ -1,5 +1,8 @@
 import type Database from 'better-sqlite3';
 import { Hono } from 'hono';
+import { requestBodyLimit } from './http/bodyLimit';
+import { compressAnswers } from './http/compression';
+import { sameSiteAdmin } from './http/sameSiteAdmin';
 import { PushHub } from './push/PushHub';
 import { adminRoutes } from './routes/admin';
 import { adminCloudRoutes } from './routes/adminCloud';
@@ -37,6 +40,8 @@ export interface SandboxOptions {
   now?: () => Date;
   /** The sample customer's password; `DEFAULT_CUSTOMER_PASSWORD` when not given. */
   customerPassword?: string;
+  /** How many of the most recent platform requests the admin surface keeps (2,000 unless set). */
+  requestLogSize?: number;
 }
 
 export interface Sandbox extends SandboxContext {
@@ -59,7 +64,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     remoteConfig: new RemoteConfigTable(db),
     pushStore,
     push: new PushHub(pushStore, clock),
-    requests: new RequestLog(),
+    requests: new RequestLog(options.requestLogSize),
     settings: defaultAdminSettings(),
     clock,
     orders: new OrderTable(db),
@@ -67,6 +72,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   };
 
   const app = new Hono();
+  app.use(requestBodyLimit);
+  app.use(compressAnswers);
+  app.use('/admin/*', sameSiteAdmin);
   // Before the platform bases, which answer every other path under them.
   app.route('/', pageRoutes(context));
   app.route('/', platformRoutes(context));
@@ -77,6 +85,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/media', mediaRoutes(context.shop));
   app.route('/social', socialRoutes());
   app.route('/mailbox', mailboxRoutes(context.mailbox));
+  // Last, because the app's page answers every page address that no route above takes.
   if (options.distDir) app.route('/', staticRoutes(options.distDir));
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   app.onError((error, c) => {

@@ -79,12 +79,24 @@ describe('root screen', () => {
     expect(Navigation.store.entries.map((entry) => entry.name)).toEqual([ROOT_ROUTE]);
   });
 
-  it('keeps the tabs it has shown while they are hidden', async () => {
+  it('keeps every tab body while another tab shows, and shows only the selected one', async () => {
     await showRoot();
-    await waitFor(() => expect(document.querySelector('.home-screen')).not.toBeNull());
-    const home = document.querySelector('.home-screen');
+    const tabs = () => [...document.querySelectorAll('.root-tab')];
+    await waitFor(() => expect(document.querySelector('.root-tab .screen-loading')).toBeNull(), {
+      timeout: 5000,
+    });
+    const bodies = tabs().map((tab) => tab.firstElementChild);
     await userEvent.click(bar().getByRole('button', { name: 'Menu' }));
-    expect(document.querySelector('.home-screen')).toBe(home);
+    await userEvent.click(bar().getByRole('button', { name: 'Home' }));
+    await userEvent.click(bar().getByRole('button', { name: 'Deals' }));
+    tabs().forEach((tab, index) => expect(tab.firstElementChild).toBe(bodies[index]));
+    expect(tabs().map((tab) => tab.classList.contains('root-tab-hidden'))).toEqual([
+      true,
+      false,
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('lays the version notice over the advert; after "Cancel" the advert shows and closes', async () => {
