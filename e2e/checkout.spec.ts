@@ -50,7 +50,7 @@ async function fillCart(page: Page): Promise<void> {
 /** Continues as a guest from the login screen that the cart's confirm opens. */
 async function continueAsGuest(page: Page, { look = false } = {}): Promise<void> {
   await page.getByRole('button', { name: 'CONFIRM' }).click();
-  const guestCard = page.getByRole('region', { name: 'Guest checkout' });
+  const guestCard = page.getByRole('region', { name: 'Checkout As A Guest' });
   await guestCard.scrollIntoViewIfNeeded();
   if (look) await screenshotClear(page, 'login-guest-card');
   await guestCard.getByRole('button', { name: 'CHECKOUT AS A GUEST' }).click();

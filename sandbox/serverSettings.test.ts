@@ -13,15 +13,15 @@ describe('server settings', () => {
     expect(settings.sandbox.database).toMatch(/sandbox[/\\]data[/\\]sandbox\.db$/);
   });
 
-  it('takes PORT, HOST, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_CUSTOMER_PASSWORD and SANDBOX_REQUEST_LOG_SIZE', () => {
+  it('takes PORT, HOST, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE and SANDBOX_CUSTOMER_PASSWORD', () => {
     expect(
       serverSettingsFromEnv({
         PORT: '0',
         HOST: '0.0.0.0',
         SANDBOX_DB: ':memory:',
         SANDBOX_MENU_SIZE: '2000',
-        SANDBOX_CUSTOMER_PASSWORD: 'another-secret',
         SANDBOX_REQUEST_LOG_SIZE: '50',
+        SANDBOX_CUSTOMER_PASSWORD: 'another-secret',
       }),
     ).toEqual({
       port: 0,
@@ -29,8 +29,8 @@ describe('server settings', () => {
       sandbox: {
         database: ':memory:',
         menuSize: 2000,
-        customerPassword: 'another-secret',
         requestLogSize: 50,
+        customerPassword: 'another-secret',
       },
     });
   });

@@ -18,7 +18,7 @@ function positiveWholeNumber(env: NodeJS.ProcessEnv, name: string): number | und
   return value;
 }
 
-/** PORT, HOST, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_CUSTOMER_PASSWORD and SANDBOX_REQUEST_LOG_SIZE, with the local defaults. */
+/** PORT, HOST, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE and SANDBOX_CUSTOMER_PASSWORD, with the local defaults. */
 export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const port = Number(env.PORT ?? '8080');
   if (!Number.isInteger(port) || port < 0 || port > 65535)

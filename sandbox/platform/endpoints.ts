@@ -22,6 +22,7 @@ import {
 import { checkLoginUserAnswer, guestCheckoutOtpAnswer } from '../answers/guestCheckout';
 import { customCodeAnswer } from '../answers/customCode';
 import { orderCreateAnswer } from '../answers/orderCreate';
+import { orderGetAnswer } from '../answers/orders';
 import type { SandboxContext } from '../SandboxContext';
 import type { PlatformRequest } from './PlatformRequest';
 
@@ -42,6 +43,7 @@ export const catalogueEndpoints = new Map<string, Endpoint>([
   ['get_order_delivery_areas', { method: 'POST', answer: deliveryAreasAnswer }],
   ['check_custom_code', { method: 'POST', answer: customCodeAnswer }],
   ['order_create', { method: 'POST', answer: orderCreateAnswer }],
+  ['order_get', { method: 'POST', answer: orderGetAnswer }],
 ]);
 
 /** The requests of the site base, by path. */

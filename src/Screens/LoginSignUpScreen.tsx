@@ -8,6 +8,7 @@ import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
 import { CartStream } from '../Streams/CartStream';
 import { useStream } from '../Streams/useStream';
 import { useScreenHandle } from '../App_Config/ScreenContext';
+import { useBackHandler } from '../App_Config/useBackHandler';
 import { Navigation } from '../App_Config/Navigation';
 import { Utils } from '../App_Config/Utils';
 import { CustomButton } from '../Widgets/CustomButton';
@@ -15,7 +16,7 @@ import { FormField } from '../Widgets/FormField';
 import { BackHeader } from '../Widgets/BackHeader';
 import { LoaderLayer } from '../Widgets/LoaderLayer';
 import { SocialLoginSection } from './SocialLoginSection';
-import { GuestCheckoutCard } from '../Widgets/GuestCheckoutCard';
+import { GuestCheckoutCard } from './GuestCheckoutCard';
 import {
   loginEmailValidator,
   passwordRequiredValidator,
@@ -71,6 +72,12 @@ export function LoginSignUpScreen() {
   const [signUpPasswordHidden, setSignUpPasswordHidden] = useState(true);
   const [showPhoneIcon, setShowPhoneIcon] = useState(true);
   const [errors, setErrors] = useState<Errors>({});
+  const edit =
+    <T,>(set: (value: T) => void, field: string) =>
+    (value: T) => {
+      set(value);
+      if (errors[field]) setErrors({ ...errors, [field]: null });
+    };
   // The ids of an earlier Google or Facebook attempt on this screen go with an e-mail sign-up.
   const socialIds = useRef({ googleId: '', facebookId: '' });
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -100,6 +107,9 @@ export function LoginSignUpScreen() {
     Navigation.pop(handle);
     CartStream.updateCartCount();
   }
+
+  // The system back leaves the same way as the arrow: once, with the tab rule.
+  useBackHandler(popScope);
 
   function submitLogin(): void {
     Utils.hideKeyboard();
@@ -175,7 +185,7 @@ export function LoginSignUpScreen() {
         autoComplete="username"
         icon={<Mail size={20} />}
         value={login.email}
-        onChange={(email) => setLogin({ ...login, email })}
+        onChange={edit((email: string) => setLogin({ ...login, email }), 'loginEmail')}
         error={errors.loginEmail}
       />
       <FormField
@@ -183,7 +193,7 @@ export function LoginSignUpScreen() {
         type={loginPasswordHidden ? 'password' : 'text'}
         autoComplete="current-password"
         value={login.password}
-        onChange={(password) => setLogin({ ...login, password })}
+        onChange={edit((password: string) => setLogin({ ...login, password }), 'loginPassword')}
         error={errors.loginPassword}
         suffix={
           <PasswordToggle
@@ -221,7 +231,7 @@ export function LoginSignUpScreen() {
         icon={<UserIcon size={20} />}
         value={signUp.name}
         filter={signUpNameFilter}
-        onChange={(name) => setSignUp({ ...signUp, name })}
+        onChange={edit((name: string) => setSignUp({ ...signUp, name }), 'name')}
         error={errors.name}
       />
       <FormField
@@ -231,7 +241,7 @@ export function LoginSignUpScreen() {
         autoComplete="email"
         icon={<Mail size={20} />}
         value={signUp.email}
-        onChange={(email) => setSignUp({ ...signUp, email })}
+        onChange={edit((email: string) => setSignUp({ ...signUp, email }), 'email')}
         error={errors.email}
       />
       <FormField
@@ -239,7 +249,7 @@ export function LoginSignUpScreen() {
         type={signUpPasswordHidden ? 'password' : 'text'}
         autoComplete="new-password"
         value={signUp.password}
-        onChange={(password) => setSignUp({ ...signUp, password })}
+        onChange={edit((password: string) => setSignUp({ ...signUp, password }), 'password')}
         error={errors.password}
         suffix={
           <PasswordToggle
@@ -257,7 +267,7 @@ export function LoginSignUpScreen() {
         autoComplete="tel"
         value={signUp.phone}
         filter={phoneFilter}
-        onChange={(phone) => setSignUp({ ...signUp, phone })}
+        onChange={edit((phone: string) => setSignUp({ ...signUp, phone }), 'phone')}
         onClick={() => setShowPhoneIcon(!showPhoneIcon)}
         error={errors.phone}
         suffix={
@@ -276,7 +286,7 @@ export function LoginSignUpScreen() {
         autoComplete="street-address"
         icon={<MapPin size={20} />}
         value={signUp.address}
-        onChange={(address) => setSignUp({ ...signUp, address })}
+        onChange={edit((address: string) => setSignUp({ ...signUp, address }), 'address')}
         onSubmitEditing={scrollToTop}
         error={errors.address}
       />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { CheckCircle2, Info } from 'lucide-react';
 import { CacheData } from '../Constants/CacheData';
+import { Apis } from '../Apis/Apis';
 import type { OrderDetail, Result as PastOrder } from '../Models/GetOrdersResponse';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
 import { useStream } from '../Streams/useStream';
@@ -102,6 +103,16 @@ function TotalRow({ label, amount }: { label: string; amount: string | null }) {
 export function OrderHistoryDetailScreen({ order }: { order?: PastOrder }) {
   const handle = useScreenHandle();
   useStream(ApiLoaderStream.getStream());
+  // Once, when the screen opens: an order that used a coupon has it checked again.
+  useState(() => {
+    CacheData.appliedCoupon = null;
+    if (order && order.customCodeType !== '2') {
+      CacheData.isLoading = true;
+      ApiLoaderStream.updateLoader();
+      Apis.redeemCoupon(order.customCode ?? '');
+    }
+    return null;
+  });
   const lines = order?.orderDetail ?? [];
 
   return (

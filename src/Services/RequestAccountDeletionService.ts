@@ -8,7 +8,10 @@ const FETCH_SETTINGS = { fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 60_000 
 
 const defaultValue = () =>
   JSON.stringify([
-    { beta: { orvane_id: Constants.BUSINESS_ID, enabled: true }, live: { orvane_id: Constants.BUSINESS_ID, enabled: true } },
+    {
+      beta: { orvane_id: Constants.BUSINESS_ID, enabled: true },
+      live: { orvane_id: Constants.BUSINESS_ID, enabled: true },
+    },
   ]);
 
 /** Whether the shop offers account deletion: read once per process from remote configuration. */
@@ -24,7 +27,9 @@ export class RequestAccountDeletionService {
     try {
       this.remoteConfig = Platform.remoteConfig;
       const config = this.remoteConfig;
-      config.setDefaults({ [ACCOUNT_DELETION_KEY]: defaultValue() }).catch(() => debugLog('defaults not set'));
+      config
+        .setDefaults({ [ACCOUNT_DELETION_KEY]: defaultValue() })
+        .catch(() => debugLog('defaults not set'));
       config.setConfigSettings(FETCH_SETTINGS).catch(() => debugLog('fetch settings not set'));
       config.fetchAndActivate().catch(() => debugLog('remote configuration not fetched'));
       const value = config.getString(ACCOUNT_DELETION_KEY);
@@ -32,7 +37,8 @@ export class RequestAccountDeletionService {
       const document: unknown = JSON.parse(value);
       if (!Array.isArray(document)) throw new Error('not a list');
       const live: unknown = (document[0] as { live?: unknown } | undefined)?.live;
-      const enabled = typeof live === 'object' && live !== null ? (live as { enabled?: unknown }).enabled : undefined;
+      const enabled =
+        typeof live === 'object' && live !== null ? (live as { enabled?: unknown }).enabled : undefined;
       if (typeof enabled !== 'boolean') throw new Error('"enabled" is not a boolean');
       this.status = enabled;
       return enabled;
