@@ -61,9 +61,7 @@ test('the root screen shows its five tabs; the cart and profile tabs answer for 
   await expect(tab(page, 'Menu')).toHaveAttribute('aria-current', 'page');
 
   await tab(page, 'Profile').click();
-  await expect(
-    page.locator('[data-route="home"]').getByRole('heading', { name: '/loginSignUpScreen' }),
-  ).toBeVisible();
+  await expect(page.locator('[data-route="home"]').getByRole('heading', { name: 'Login' })).toBeVisible();
 });
 
 test('back on another tab goes home, back at home asks to exit; YES goes back to the page before the app', async ({

@@ -11,6 +11,7 @@ import { mediaRoutes } from './routes/media';
 import { pageRoutes } from './routes/pages';
 import { platformRoutes } from './routes/platform';
 import { pushRoutes } from './routes/push';
+import { socialRoutes } from './routes/social';
 import { staticRoutes } from './routes/static';
 import type { SandboxContext } from './SandboxContext';
 import { defaultAdminSettings } from './shop/AdminSettings';
@@ -23,6 +24,10 @@ import { PushStore } from './store/PushStore';
 import { RemoteConfigTable } from './store/RemoteConfigTable';
 import { RequestLog } from './store/RequestLog';
 import { UserTable } from './store/UserTable';
+import { DEFAULT_CUSTOMER_PASSWORD } from './seed/customer';
+import { OrderTable } from './store/OrderTable';
+import { Mailbox } from './store/Mailbox';
+import { mailboxRoutes } from './routes/mailbox';
 
 export interface SandboxOptions {
   /** SQLite file, or ':memory:' (the default). */
@@ -33,6 +38,8 @@ export interface SandboxOptions {
   menuSize?: number;
   /** The sandbox clock, which drives the business hours. */
   now?: () => Date;
+  /** The sample customer's password; `DEFAULT_CUSTOMER_PASSWORD` when not given. */
+  customerPassword?: string;
   /** How many of the most recent platform requests the admin surface keeps (2,000 unless set). */
   requestLogSize?: number;
 }
@@ -53,13 +60,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     shop: Shop.create(options.menuSize),
     documents: new DocumentTable(db),
     analytics: new AnalyticsLog(db),
-    users: new UserTable(db),
+    users: new UserTable(db, options.customerPassword ?? DEFAULT_CUSTOMER_PASSWORD),
     remoteConfig: new RemoteConfigTable(db),
     pushStore,
     push: new PushHub(pushStore, clock),
     requests: new RequestLog(options.requestLogSize),
     settings: defaultAdminSettings(),
     clock,
+    orders: new OrderTable(db),
+    mailbox: new Mailbox(),
   };
 
   const app = new Hono();
@@ -74,6 +83,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/admin', adminRoutes(context));
   app.route('/admin', adminCloudRoutes(context.push, pushStore, context.remoteConfig));
   app.route('/media', mediaRoutes(context.shop));
+  app.route('/social', socialRoutes());
+  app.route('/mailbox', mailboxRoutes(context.mailbox));
   // Last, because the app's page answers every page address that no route above takes.
   if (options.distDir) app.route('/', staticRoutes(options.distDir));
   app.notFound((c) => c.json({ error: 'Not found' }, 404));

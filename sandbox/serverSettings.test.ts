@@ -13,7 +13,7 @@ describe('server settings', () => {
     expect(settings.sandbox.database).toMatch(/sandbox[/\\]data[/\\]sandbox\.db$/);
   });
 
-  it('takes PORT, HOST, SANDBOX_DB, SANDBOX_MENU_SIZE and SANDBOX_REQUEST_LOG_SIZE', () => {
+  it('takes PORT, HOST, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE and SANDBOX_CUSTOMER_PASSWORD', () => {
     expect(
       serverSettingsFromEnv({
         PORT: '0',
@@ -21,11 +21,17 @@ describe('server settings', () => {
         SANDBOX_DB: ':memory:',
         SANDBOX_MENU_SIZE: '2000',
         SANDBOX_REQUEST_LOG_SIZE: '50',
+        SANDBOX_CUSTOMER_PASSWORD: 'another-secret',
       }),
     ).toEqual({
       port: 0,
       host: '0.0.0.0',
-      sandbox: { database: ':memory:', menuSize: 2000, requestLogSize: 50 },
+      sandbox: {
+        database: ':memory:',
+        menuSize: 2000,
+        requestLogSize: 50,
+        customerPassword: 'another-secret',
+      },
     });
   });
 

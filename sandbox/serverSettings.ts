@@ -18,7 +18,7 @@ function positiveWholeNumber(env: NodeJS.ProcessEnv, name: string): number | und
   return value;
 }
 
-/** PORT, HOST, SANDBOX_DB, SANDBOX_MENU_SIZE and SANDBOX_REQUEST_LOG_SIZE, with the local defaults. */
+/** PORT, HOST, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE and SANDBOX_CUSTOMER_PASSWORD, with the local defaults. */
 export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const port = Number(env.PORT ?? '8080');
   if (!Number.isInteger(port) || port < 0 || port > 65535)
@@ -30,6 +30,7 @@ export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Ser
       database: env.SANDBOX_DB || defaultDatabase,
       menuSize: positiveWholeNumber(env, 'SANDBOX_MENU_SIZE'),
       requestLogSize: positiveWholeNumber(env, 'SANDBOX_REQUEST_LOG_SIZE'),
+      ...(env.SANDBOX_CUSTOMER_PASSWORD ? { customerPassword: env.SANDBOX_CUSTOMER_PASSWORD } : {}),
     },
   };
 }

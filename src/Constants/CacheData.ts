@@ -14,8 +14,10 @@ import type { MostSellingBrandsResponse } from '../Models/MostSellingBrandsRespo
 import { categoriseMenu } from './MenuCategories';
 import type { UserProfile } from '../Models/UserProfile';
 import type { NotificationMessage } from '../Models/NotificationMessage';
+import type { Coupon } from '../Models/Coupon';
 import { setSignedOutUser } from './StoredUserFields';
 import { add, addToCart } from '../Cart/QuickAdd';
+import type { Result as PastOrder } from '../Models/GetOrdersResponse';
 import type { FilterTagsModal } from '../Models/FilterTagsModal';
 import { filterSettings, getMenuItems } from './CatalogueQueries';
 
@@ -64,6 +66,8 @@ export class CacheData {
   static lastOrderId: string | null = null;
   static bankAlfalahTotal = 0.0;
   static orderStatusText = 'Pending';
+  /** The last coupon answer; it counts only when the platform accepted it. */
+  static appliedCoupon: Coupon | null = null;
 
   // Catalogue state.
   /** The products of the last category or filter fetch, shown by the product list. */
@@ -136,6 +140,9 @@ export class CacheData {
   /** One view per slide of the older home slider; null when the last answer gave none. */
   static sliderImages: ReactElement[] | null = null;
   static notifications: NotificationMessage[] = [];
+  /** The signed-in customer's past orders: empty while a request runs, null after a failed answer. */
+  static userOrdersList: PastOrder[] | null = [];
+  static orderHistoryContext: ScreenHandle | null = null;
   /** The last branches request got no readable answer. */
   static branchesRequestFailed = false;
 

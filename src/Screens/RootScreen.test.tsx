@@ -10,7 +10,7 @@ import { CacheData } from '../Constants/CacheData';
 import { HomeAdResponse, Image } from '../Models/HomeAdResponse';
 import { CartStream } from '../Streams/CartStream';
 import { MessageLayer } from '../Widgets/MessageLayer';
-import { cartLine, resetCart } from '../testing/cartFixtures';
+import { cartLine, resetCart, setGlobalSettings } from '../testing/cartFixtures';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 
 const historyMoved = () =>
@@ -39,6 +39,8 @@ async function pressBack(): Promise<void> {
 beforeEach(() => {
   installMemoryPlatform();
   resetCart();
+  // The cart tab shows its totals, which need the shop's settings.
+  setGlobalSettings();
   CartStream.updateCartCount();
   messageHost.banners = [];
   CacheData.selectedTabIndex = 0;
