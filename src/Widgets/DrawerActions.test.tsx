@@ -4,7 +4,7 @@ import { GuestCheckoutService } from '../Services/GuestCheckoutService';
 import { NotificationStream } from '../Streams/NotificationStream';
 import { messageHost } from '../App_Config/MessageHost';
 import { NotificationMessage } from '../Models/NotificationMessage';
-import { UserProfile } from '../Models/UserProfile';
+import { UserProfile, Result } from '../Models/UserProfile';
 import { cartLine, resetCart, showRootScreen } from '../testing/cartFixtures';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { Cart } from '../Cart/Cart';
@@ -69,7 +69,8 @@ describe('drawer actions', () => {
     expect(CacheData.isLoggedIn).toBe(false);
     expect(CacheData.selectedTabIndex).toBe(0);
     expect(GuestCheckoutService.controller.otp).toBe('');
-    expect(CacheData.userProfile).toEqual(new UserProfile());
+    expect(CacheData.userProfile).toEqual(new UserProfile(new Result('', '', '', '', '', '', '', '', '')));
+    expect([CacheData.userOrdersList, GuestCheckoutService.controller.ignoreLogin]).toEqual([null, false]);
     expect([CacheData.vdUserId, CacheData.userEmail]).toEqual(['0', '']);
     expect(CacheData.notifications).toEqual([]);
     expect(NotificationStream.hasUnread).toBe(false);

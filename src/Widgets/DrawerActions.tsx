@@ -1,12 +1,9 @@
+import { clearCustomerState } from '../Services/Logout';
 import { CacheData } from '../Constants/CacheData';
 import { Constants } from '../Constants/Constants';
 import { Settings } from '../Constants/Settings';
 import { DRAWER_ORIGIN } from '../Constants/CatalogueQueries';
-import { UserProfile } from '../Models/UserProfile';
-import { GuestCheckoutService } from '../Services/GuestCheckoutService';
-import { NotificationService } from '../Services/NotificationService';
 import { CartStream } from '../Streams/CartStream';
-import { NotificationStream } from '../Streams/NotificationStream';
 import { CustomColors } from '../App_Config/CustomColors';
 import { showSnackBar } from '../App_Config/Messages';
 import { Navigation } from '../App_Config/Navigation';
@@ -91,19 +88,10 @@ export const DrawerActions = {
 
   /** Signs the customer out at once; the cart and the guest-mode choice stay. */
   logout(): void {
-    const userTopic = NotificationService.userTopic();
-    if (userTopic !== null) NotificationService.controller.unsubscribeTopic(userTopic);
+    clearCustomerState();
     CacheData.selectedTabIndex = 0;
-    CartStream.updateCartCount();
-    CacheData.isLoggedIn = false;
-    GuestCheckoutService.controller.otp = '';
-    CacheData.userProfile = new UserProfile();
-    CacheData.setSharedPreferences();
     closeDrawer();
     showSnackBar(CacheData.rootContext, LOGGED_OUT, CustomColors.snackBgColorSuccess, 0xffffffff);
-    CacheData.notifications = [];
-    CacheData.hasNewNotification = false;
     CartStream.updateCartCount();
-    NotificationStream.updateNotification();
   },
 };
