@@ -79,3 +79,11 @@ export async function chooseBranch(page: Page, label: string): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
+
+/** Chooses the branch and closes the shop's advert, which opens over the root screen. */
+export async function openRootScreen(page: Page, label: string): Promise<void> {
+  await chooseBranch(page, label);
+  const advert = page.getByRole('dialog', { name: 'Advert' });
+  await advert.getByRole('button', { name: 'Close advert' }).click();
+  await expect(advert).toHaveCount(0);
+}

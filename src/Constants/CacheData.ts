@@ -90,6 +90,10 @@ export class CacheData {
   static filterBrandId = '';
   static filterDiscount = '';
   static searchKeyword: string | null = null;
+  /** The keyword and price range of the applied filter: further pages of the product list keep them. */
+  static pagingKeyword = '';
+  static pagingPriceMin = '';
+  static pagingPriceMax = '';
 
   // Saved screen handles.
   static rootContext: ScreenHandle | null = null;
@@ -167,6 +171,13 @@ export class CacheData {
   /** The quick add of a product card, and the add itself once the ordering hours allow it. */
   static addToCart = addToCart;
   static add = add;
+
+  /** A list opened for a category or brand alone: its further pages carry no keyword or price range. */
+  static clearPagingFilter(): void {
+    CacheData.pagingKeyword = '';
+    CacheData.pagingPriceMin = '';
+    CacheData.pagingPriceMax = '';
+  }
 
   /** The signed-out values in the user fields and their stored copies; not waited for. */
   static setSharedPreferences(): void {
