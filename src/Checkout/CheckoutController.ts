@@ -408,8 +408,9 @@ export class CheckoutController {
 
   /** Back, and the overlay's "Continue Shopping": after an order the cart empties and home shows. */
   popScope(context: ScreenHandle): void {
+    // The back button may press again while the screen is closing.
     if (this.left) return;
-    if (!context.mounted || CacheData.orderPlaced || Cart.items.length > 0) this.left = true;
+    if (CacheData.orderPlaced || Cart.items.length > 0) this.left = true;
     if (CacheData.orderPlaced) {
       Cart.items = [];
       CacheData.selectedTabIndex = 0;

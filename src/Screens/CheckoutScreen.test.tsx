@@ -8,6 +8,7 @@ import { CacheData } from '../Constants/CacheData';
 import { Cart } from '../Cart/Cart';
 import { Apis } from '../Apis/Apis';
 import { AppConfig } from '../App_Config/AppConfig';
+import { messageHost } from '../App_Config/MessageHost';
 import { GuestCheckoutService } from '../Services/GuestCheckoutService';
 import { MainSplashScreen } from './MainSplashScreen';
 import { CartScreen } from './CartScreen';
@@ -53,6 +54,7 @@ Element.prototype.scrollTo = () => {};
 
 beforeEach(async () => {
   installMemoryPlatform();
+  messageHost.banners = [];
   // A Monday at noon: the shop takes orders.
   sandbox = createSandbox({ now: () => new Date(2024, 4, 6, 12, 0) });
   uninstall = installSandboxFetch(sandbox);
@@ -148,5 +150,26 @@ describe('guest checkout', { timeout: 20000 }, () => {
     expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeTruthy();
     expect(sandbox.orders.list()).toEqual([]);
     expect(Cart.items).toHaveLength(1);
+  });
+
+  it('back leaves the checkout for the cart and drops the online-payment tax', async () => {
+    const user = userEvent.setup();
+    AppConfig.onlinePaymentOnOff = '1';
+    AppConfig.onlinePaymentText = '5';
+    openCart();
+    await user.click(await screen.findByRole('button', { name: 'CONFIRM' }));
+    await screen.findByRole('heading', { name: 'Checkout' });
+    await user.click(screen.getByRole('radio', { name: /Credit\/Debit/ }));
+    // 5% of the line less the shop's 5% discount.
+    expect(Cart.items[0].itemLevelTaxValue).toBe(57);
+    expect(screen.getByRole('button', { name: 'PAY NOW' })).toBeTruthy();
+    await act(async () => {
+      const moved = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      window.history.back();
+      await moved;
+    });
+    expect(await screen.findByRole('heading', { name: 'My Cart' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Checkout' })).toBeNull();
+    expect(Cart.items[0].itemLevelTaxValue).toBe(192);
   });
 });

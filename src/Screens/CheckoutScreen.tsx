@@ -3,6 +3,7 @@ import { Banknote, ChevronLeft, CreditCard, KeyboardOff, PackageCheck, X } from 
 import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
 import { useScreenHandle } from '../App_Config/ScreenContext';
+import { useBackHandler } from '../App_Config/useBackHandler';
 import { Utils } from '../App_Config/Utils';
 import { AppConfig } from '../App_Config/AppConfig';
 import { CustomColors, css } from '../App_Config/CustomColors';
@@ -205,14 +206,7 @@ export function CheckoutScreen() {
     };
   }, [state]);
 
-  useEffect(() => {
-    const onBack = () => {
-      // The stack has already closed the checkout; run the rest of the back handling.
-      if (!handle.mounted) state.popScope(handle);
-    };
-    window.addEventListener('popstate', onBack);
-    return () => window.removeEventListener('popstate', onBack);
-  }, [handle, state]);
+  useBackHandler(() => state.popScope(handle));
 
   const guest = GuestCheckoutService.controller;
   const cities = branchCities();
