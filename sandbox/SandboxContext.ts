@@ -23,4 +23,6 @@ export interface SandboxContext {
   requests: RequestLog;
   settings: AdminSettings;
   clock: SandboxClock;
+  /** Products per page of a product list that names no count. */
+  listPageSize: number;
 }

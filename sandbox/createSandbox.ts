@@ -21,6 +21,9 @@ import { RemoteConfigTable } from './store/RemoteConfigTable';
 import { RequestLog } from './store/RequestLog';
 import { UserTable } from './store/UserTable';
 
+/** A page of a product list, as the platform serves it. */
+const DEFAULT_LIST_PAGE_SIZE = 50;
+
 export interface SandboxOptions {
   /** SQLite file, or ':memory:' (the default). */
   database?: string;
@@ -30,6 +33,8 @@ export interface SandboxOptions {
   menuSize?: number;
   /** The sandbox clock, which drives the business hours. */
   now?: () => Date;
+  /** Products per page of a product list that names no count; 50 by default. */
+  listPageSize?: number;
 }
 
 export interface Sandbox extends SandboxContext {
@@ -55,6 +60,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     requests: new RequestLog(),
     settings: defaultAdminSettings(),
     clock,
+    listPageSize: options.listPageSize ?? DEFAULT_LIST_PAGE_SIZE,
   };
 
   const app = new Hono();
