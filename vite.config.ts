@@ -11,5 +11,7 @@ export default defineConfig({
     host: '127.0.0.1',
     proxy: Object.fromEntries(proxied.map((path) => [path, sandbox])),
   },
-  build: { outDir: 'dist', sourcemap: true },
+  // The dev server keeps its source maps; the built app ships none to the public.
+  dev: { sourcemap: { js: true, css: true } },
+  build: { outDir: 'dist', sourcemap: false },
 });

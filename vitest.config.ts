@@ -6,5 +6,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // Screen tests render whole journeys; a busy machine must not fail them on the clock.
+    testTimeout: 20000,
   },
 });

@@ -35,7 +35,11 @@ export const test = base.extend<object, { sandbox: SandboxServer }>({
       const admin: SandboxServer['admin'] = (path, init = {}) =>
         fetch(`${url}${path}`, {
           method: init.method ?? (init.json !== undefined || init.text !== undefined ? 'POST' : 'GET'),
-          headers: init.json !== undefined ? { 'Content-Type': 'application/json' } : undefined,
+          // The admin surface takes writes only as JSON; a text body is sent as JSON too, broken or not.
+          headers:
+            init.json !== undefined || init.text !== undefined
+              ? { 'Content-Type': 'application/json' }
+              : undefined,
           body: init.json !== undefined ? JSON.stringify(init.json) : init.text,
         });
       await use({
@@ -74,4 +78,12 @@ export async function chooseBranch(page: Page, label: string): Promise<void> {
 /** Saves a picture of the screen as it stands, for a person to look at after the run. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** Chooses the branch and closes the shop's advert, which opens over the root screen. */
+export async function openRootScreen(page: Page, label: string): Promise<void> {
+  await chooseBranch(page, label);
+  const advert = page.getByRole('dialog', { name: 'Advert' });
+  await advert.getByRole('button', { name: 'Close advert' }).click();
+  await expect(advert).toHaveCount(0);
 }

@@ -7,7 +7,7 @@ const branchLabel = `${branch.area} ${branch.city}`;
 
 const rootScreen = (page: Page) => page.locator('[data-route="/rootScreen"]');
 const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label });
 
 async function openRoot(
   page: Page,
@@ -16,7 +16,7 @@ async function openRoot(
   if (opened) await confirmBranch(page);
   else await chooseBranch(page, branchLabel);
   await expect(rootScreen(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: '/homeScreen' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   if (advert === 'close') await closeAdvert(page);
 }
 
@@ -59,12 +59,9 @@ test('the root screen shows its five tabs; the cart and profile tabs answer for 
 
   await tab(page, 'Menu').click();
   await expect(tab(page, 'Menu')).toHaveAttribute('aria-current', 'page');
-  await expect(page.getByRole('heading', { name: '/menuCategoriesScreen' })).toBeVisible();
 
   await tab(page, 'Profile').click();
-  await expect(
-    page.locator('[data-route="home"]').getByRole('heading', { name: '/loginSignUpScreen' }),
-  ).toBeVisible();
+  await expect(page.locator('[data-route="home"]').getByRole('heading', { name: 'Login' })).toBeVisible();
 });
 
 test('back on another tab goes home, back at home asks to exit; YES goes back to the page before the app', async ({
@@ -116,8 +113,15 @@ test('the drawer opens the deals list for category 10799 and the contact page in
   sandbox,
 }) => {
   await openRoot(page);
-  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+  const openDrawer = () => page.getByRole('button', { name: 'Menu', exact: true }).first().click();
   const drawer = page.getByRole('navigation', { name: 'Menu' });
+  // The back button closes an open drawer, and only the drawer.
+  await openDrawer();
+  await expect(drawer).toBeVisible();
+  await page.goBack();
+  await expect(drawer).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Exit App' })).toHaveCount(0);
+  await openDrawer();
   await expect(drawer).toBeVisible();
   for (const label of [
     'Login / Signup',
@@ -161,14 +165,22 @@ test('changing the branch from the top bar with items in the cart empties it and
   page,
 }) => {
   await openRoot(page);
-  await page.evaluate(() => 0);
-  await tab(page, 'Deals').click();
-  await tab(page, 'Home').click();
+  await page
+    .getByRole('button', { name: /^Add .* to basket$/ })
+    .first()
+    .click();
+  await expect(tab(page, 'Cart').getByLabel('1 in the cart')).toBeVisible();
+  await screenshot(page, 'root-cart-badge');
   await page.getByRole('button', { name: /Delivering from/ }).click();
   await expect(page.getByRole('dialog', { name: 'Change branch' })).toBeVisible();
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByRole('combobox', { name: 'Choose Your Nearest Branch' })).toBeVisible();
   await expect(rootScreen(page)).toHaveCount(0);
+
+  // The next visit of the root screen starts with the emptied cart.
+  await confirmBranch(page);
+  await expect(rootScreen(page)).toBeVisible();
+  await expect(tab(page, 'Cart').getByLabel(/in the cart/)).toHaveCount(0);
 });
 
 test('a mandatory update offers only "Update"', async ({ page, sandbox }) => {

@@ -63,7 +63,7 @@ test('confirming a branch sends the eleven start-up requests once and opens the 
   // The root screen follows the menu answer a second later, not at once.
   await expect(page.locator('[data-route="/splashScreen"]')).toBeVisible();
   await expect(rootScreen(page)).toBeVisible();
-  await expect(rootScreen(page)).toContainText(/\d+ products in \d+ categories/);
+  await expect(rootScreen(page).getByRole('navigation', { name: 'Main' })).toBeVisible();
 
   // Parallel connections reach the sandbox in any order, so the order is the page's and the count the sandbox's.
   expect(sent.slice(0, START_UP_REQUESTS.length)).toEqual(START_UP_REQUESTS);

@@ -9,6 +9,8 @@ import type { PushStore } from './store/PushStore';
 import type { RemoteConfigTable } from './store/RemoteConfigTable';
 import type { RequestLog } from './store/RequestLog';
 import type { UserTable } from './store/UserTable';
+import type { OrderTable } from './store/OrderTable';
+import type { Mailbox } from './store/Mailbox';
 
 /** What the routes share: the shop, the database tables, the push hub, the admin switches and the clock. */
 export interface SandboxContext {
@@ -25,4 +27,6 @@ export interface SandboxContext {
   clock: SandboxClock;
   /** Products per page of a product list that names no count. */
   listPageSize: number;
+  orders: OrderTable;
+  mailbox: Mailbox;
 }

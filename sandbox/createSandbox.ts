@@ -1,5 +1,8 @@
 import type Database from 'better-sqlite3';
 import { Hono } from 'hono';
+import { requestBodyLimit } from './http/bodyLimit';
+import { compressAnswers } from './http/compression';
+import { sameSiteAdmin } from './http/sameSiteAdmin';
 import { PushHub } from './push/PushHub';
 import { adminRoutes } from './routes/admin';
 import { adminCloudRoutes } from './routes/adminCloud';
@@ -8,6 +11,7 @@ import { mediaRoutes } from './routes/media';
 import { pageRoutes } from './routes/pages';
 import { platformRoutes } from './routes/platform';
 import { pushRoutes } from './routes/push';
+import { socialRoutes } from './routes/social';
 import { staticRoutes } from './routes/static';
 import type { SandboxContext } from './SandboxContext';
 import { defaultAdminSettings } from './shop/AdminSettings';
@@ -20,6 +24,10 @@ import { PushStore } from './store/PushStore';
 import { RemoteConfigTable } from './store/RemoteConfigTable';
 import { RequestLog } from './store/RequestLog';
 import { UserTable } from './store/UserTable';
+import { DEFAULT_CUSTOMER_PASSWORD } from './seed/customer';
+import { OrderTable } from './store/OrderTable';
+import { Mailbox } from './store/Mailbox';
+import { mailboxRoutes } from './routes/mailbox';
 
 /** A page of a product list, as the platform serves it. */
 const DEFAULT_LIST_PAGE_SIZE = 50;
@@ -35,6 +43,10 @@ export interface SandboxOptions {
   now?: () => Date;
   /** Products per page of a product list that names no count; 50 by default. */
   listPageSize?: number;
+  /** The sample customer's password; `DEFAULT_CUSTOMER_PASSWORD` when not given. */
+  customerPassword?: string;
+  /** How many of the most recent platform requests the admin surface keeps (2,000 unless set). */
+  requestLogSize?: number;
 }
 
 export interface Sandbox extends SandboxContext {
@@ -53,17 +65,22 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     shop: Shop.create(options.menuSize),
     documents: new DocumentTable(db),
     analytics: new AnalyticsLog(db),
-    users: new UserTable(db),
+    users: new UserTable(db, options.customerPassword ?? DEFAULT_CUSTOMER_PASSWORD),
     remoteConfig: new RemoteConfigTable(db),
     pushStore,
     push: new PushHub(pushStore, clock),
-    requests: new RequestLog(),
+    requests: new RequestLog(options.requestLogSize),
     settings: defaultAdminSettings(),
     clock,
     listPageSize: options.listPageSize ?? DEFAULT_LIST_PAGE_SIZE,
+    orders: new OrderTable(db),
+    mailbox: new Mailbox(),
   };
 
   const app = new Hono();
+  app.use(requestBodyLimit);
+  app.use(compressAnswers);
+  app.use('/admin/*', sameSiteAdmin);
   // Before the platform bases, which answer every other path under them.
   app.route('/', pageRoutes(context));
   app.route('/', platformRoutes(context));
@@ -72,6 +89,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/admin', adminRoutes(context));
   app.route('/admin', adminCloudRoutes(context.push, pushStore, context.remoteConfig));
   app.route('/media', mediaRoutes(context.shop));
+  app.route('/social', socialRoutes());
+  app.route('/mailbox', mailboxRoutes(context.mailbox));
+  // Last, because the app's page answers every page address that no route above takes.
   if (options.distDir) app.route('/', staticRoutes(options.distDir));
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   app.onError((error, c) => {

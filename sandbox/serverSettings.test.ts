@@ -5,22 +5,33 @@ import { serverSettingsFromEnv } from './serverSettings';
 describe('server settings', () => {
   it('defaults to the local address and the database file under sandbox/data', () => {
     const settings = serverSettingsFromEnv({});
-    expect(settings).toMatchObject({ port: 8080, host: '127.0.0.1', sandbox: { menuSize: undefined } });
+    expect(settings).toMatchObject({
+      port: 8080,
+      host: '127.0.0.1',
+      sandbox: { menuSize: undefined, requestLogSize: undefined },
+    });
     expect(settings.sandbox.database).toMatch(/sandbox[/\\]data[/\\]sandbox\.db$/);
   });
 
-  it('takes PORT, HOST, SANDBOX_DB and SANDBOX_MENU_SIZE', () => {
+  it('takes PORT, HOST, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE and SANDBOX_CUSTOMER_PASSWORD', () => {
     expect(
       serverSettingsFromEnv({
         PORT: '0',
         HOST: '0.0.0.0',
         SANDBOX_DB: ':memory:',
         SANDBOX_MENU_SIZE: '2000',
+        SANDBOX_REQUEST_LOG_SIZE: '50',
+        SANDBOX_CUSTOMER_PASSWORD: 'another-secret',
       }),
     ).toEqual({
       port: 0,
       host: '0.0.0.0',
-      sandbox: { database: ':memory:', menuSize: 2000 },
+      sandbox: {
+        database: ':memory:',
+        menuSize: 2000,
+        requestLogSize: 50,
+        customerPassword: 'another-secret',
+      },
     });
   });
 
@@ -29,6 +40,7 @@ describe('server settings', () => {
     [{ PORT: '70000' }],
     [{ SANDBOX_MENU_SIZE: '0' }],
     [{ SANDBOX_MENU_SIZE: 'many' }],
+    [{ SANDBOX_REQUEST_LOG_SIZE: '-5' }],
   ])('refuses %j', (env) => {
     expect(() => serverSettingsFromEnv(env)).toThrow();
   });

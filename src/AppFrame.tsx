@@ -23,9 +23,10 @@ export function AppFrame() {
     return () => window.removeEventListener('resize', onResize);
   }, []);
   return (
-    <div className="phone-column" style={{ width: SizeConfig.screenWidth }}>
+    // The page's one main landmark: every screen, dialog and message of the app lives in it.
+    <main className="phone-column" style={{ width: SizeConfig.screenWidth }}>
       <Navigator />
       <MessageLayer />
-    </div>
+    </main>
   );
 }

@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
+  readonly VITE_SOCIAL_URL?: string;
+  readonly VITE_FACEBOOK_GRAPH_URL?: string;
   readonly VITE_FACEBOOK_PAGE?: string;
   readonly VITE_INSTAGRAM_PAGE?: string;
   readonly VITE_FRAME_REFUSING_HOSTS?: string;

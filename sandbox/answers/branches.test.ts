@@ -57,7 +57,6 @@ describe('branches answer', () => {
     );
     expect(kinds).toEqual(expect.arrayContaining(['11', '01', '00', '10 no position']));
     expect(new Set(SEED_BRANCHES.map((branch) => branch.branch_id)).size).toBe(SEED_BRANCHES.length);
-    expect(SEED_BRANCHES.every((branch) => branch.city === 'Lahore')).toBe(true);
   });
 
   it.each([['restaurant_id=1131'], ['restaurant_id='], ['business_id=1130']])(

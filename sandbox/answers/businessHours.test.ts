@@ -33,9 +33,12 @@ describe('business hours', () => {
     expect(slots.every((slot) => slot.day === day)).toBe(true);
   });
 
-  it('report minutes left until closing while open', async () => {
-    sandbox = createSandbox({ now: () => new Date(2024, 2, 5, 22, 15) });
-    expect((await slotsAt(sandbox.app))[0].minutes_left).toBe('45');
+  it.each([
+    ['22:15', new Date(2024, 2, 5, 22, 15), '45'],
+    ['22:15:30, counting whole minutes only', new Date(2024, 2, 5, 22, 15, 30), '44'],
+  ])('report the minutes left until closing at %s', async (_case, now, minutesLeft) => {
+    sandbox = createSandbox({ now: () => now });
+    expect((await slotsAt(sandbox.app))[0].minutes_left).toBe(minutesLeft);
   });
 
   it('close every slot on the admin switch, and follow a clock the admin sets', async () => {

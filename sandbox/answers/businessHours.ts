@@ -32,11 +32,15 @@ function slot(day: string, range: OpeningRange, nowMinutes: number, closed: bool
   };
 }
 
-/** `orvane_business_hours`: today's slots of a branch, each open or closed at the sandbox's time. */
+/**
+ * `orvane_business_hours`: today's slots, each open or closed at the sandbox's time. Every branch keeps the
+ * business's hours, so a request without a branch (the checkout's) gets them too.
+ */
 export function businessHoursAnswer(request: PlatformRequest, sandbox: SandboxContext): unknown {
   requireBusiness(request, 'orvane_id');
   request.required('date');
-  if (!branchById(request.required('branch_id')))
+  const branch = request.optional('branch_id');
+  if (branch !== undefined && !branchById(branch))
     throw new PlatformFailure('Branch not found', { result: [] });
   const now = sandbox.clock.now();
   const day = weekdayOf(now);

@@ -98,24 +98,32 @@ describe('sample menu', () => {
 describe('product lists', () => {
   const ids = (items: Product[]) => items.map((item) => item.menu_item_id);
 
+  // Exact lists, in menu order; each range has a product priced at its bound, which it includes.
   it.each([
-    ['a category', `offset=0&cat_id=2402`, (item: Product) => item.menu_cat_id === '2402'],
-    ['one product', `offset=0&item_id=240101`, (item: Product) => item.menu_item_id === '240101'],
+    ['a category', 'cat_id=2402', ['240201', '240202', '240203', '240204', '240205']],
+    ['one product', 'item_id=240101', ['240101']],
+    ['a keyword, in any case', 'query=CAKE', ['210201', '210202', '210203', '210204', '210205', '240405']],
+    ['a price range with products at both bounds', 'price_range=520to540', ['210104', '220105', '220305']],
     [
-      'a keyword, in any case',
-      `offset=0&query=CAKE`,
-      (item: Product) => /cake/i.test(item.name) || item.category === 'Cakes',
+      'a range open above',
+      'price_range=1590to',
+      [
+        ...['210201', '210202', '210203', '210205', '210206', '230205', '230301'],
+        ...['230302', '240203', '240204', '240301', '240302', '1079902', '1079903'],
+      ],
     ],
+    ['a range open below', 'price_range=to240', ['210103', '230101', '230201', '230203', '230401', '230405']],
     [
-      'a price range',
-      `offset=0&price_range=500to900`,
-      (item: Product) => Number(item.price) >= 500 && Number(item.price) <= 900,
+      'a discount of their own, not one of "0"',
+      'discount=1',
+      ['210103', '210205', '220104', '230205', '240104', '240405'],
     ],
-    ['an open price range', `offset=0&price_range=2500to`, (item: Product) => Number(item.price) >= 2500],
-  ])('filters by %s', async (_case, query, keep) => {
-    const items = await listOf(query);
-    expect(items.length).toBeGreaterThan(0);
-    expect(items.every(keep)).toBe(true);
+    ['a brand', 'brand_id=606', ['230305', '230401', '230402', '230403', '230404', '230405']],
+    ['a brand and a discount', 'brand_id=601&discount=1', ['210103', '210205', '240104', '240405']],
+    ['a category and a price range', 'cat_id=2401&price_range=690to890', ['240101', '240102', '240105']],
+    ['empty values, which filter nothing', 'cat_id=&brand_id=&query=&num=3', ['210101', '210102', '210103']],
+  ])('filters by %s', async (_case, query, expected) => {
+    expect(ids(await listOf(`offset=0&${query}`))).toEqual(expected);
   });
 
   it('pages 50 at a time from the offset, or `num` when given', async () => {

@@ -287,28 +287,32 @@ describe('start-up answers', () => {
   it.each([
     [
       'the menu without a branch',
+      'GET',
       '/catalogue/api/products?source=app&business_id=1130&branch_id=&menu_item=0',
+      [],
     ],
     [
       'the menu of another business',
+      'GET',
       '/catalogue/api/products?source=app&business_id=1&branch_id=3101&menu_item=0',
+      [],
     ],
     [
       'the theme under a user name of another case',
+      'GET',
       '/site/api/get_restaurant_detail?user_name=Kestrana&flag=0',
+      [],
     ],
-    ['the settings of another business', '/catalogue/api/orvane_global_settings?restaurant_id=11300'],
-    ['the slider of another brand', '/site/api/getslidernew?source=app&brand_id=111'],
-  ])('answers %s with a failure', async (_name, path) => {
-    expect((await call.get(sandbox.app, path)).body).toMatchObject({
-      status: '0',
-      message: expect.any(String),
-    });
-  });
-
-  it.each([
+    [
+      'the settings of another business',
+      'GET',
+      '/catalogue/api/orvane_global_settings?restaurant_id=11300',
+      [],
+    ],
+    ['the slider of another brand', 'GET', '/site/api/getslidernew?source=app&brand_id=111', []],
     [
       'business hours without a date',
+      'POST',
       '/catalogue/api/orvane_business_hours',
       [
         ['orvane_id', '1130'],
@@ -317,6 +321,7 @@ describe('start-up answers', () => {
     ],
     [
       'business hours of an unknown branch',
+      'POST',
       '/catalogue/api/orvane_business_hours',
       [
         ['orvane_id', '1130'],
@@ -324,19 +329,22 @@ describe('start-up answers', () => {
         ['branch_id', '9'],
       ],
     ],
-    ['brands without the business', '/catalogue/api/get_orvane_brands', []],
+    ['brands without the business', 'POST', '/catalogue/api/get_orvane_brands', []],
     [
       'the version check of another brand',
+      'POST',
       '/site/api/force_update',
       [
         ['brand_id', '1'],
         ['source', 'android'],
       ],
     ],
-  ] as Array<[string, string, Form]>)('answers %s with a failure', async (_name, path, form) => {
-    expect((await call.form(sandbox.app, path, form)).body).toMatchObject({
-      status: '0',
-      message: expect.any(String),
-    });
-  });
+  ] as Array<[string, 'GET' | 'POST', string, Form]>)(
+    'answers %s (%s) with a failure',
+    async (_name, method, path, form) => {
+      const { body } =
+        method === 'GET' ? await call.get(sandbox.app, path) : await call.form(sandbox.app, path, form);
+      expect(body).toMatchObject({ status: '0', message: expect.any(String) });
+    },
+  );
 });

@@ -1,5 +1,9 @@
 import type { RecordedRequest } from '../store/RequestLog';
 
+/** Keys whose values are passwords. */
+const SECRET_KEYS = ['user_pass', 'password', 'new_password'];
+export const HIDDEN_VALUE = '[hidden]';
+
 /** A failure the platform reports in its own answer form; `extra` keys join status and message. */
 export class PlatformFailure extends Error {
   constructor(
@@ -32,8 +36,11 @@ export class PlatformRequest {
     return new PlatformRequest(method, url.pathname, keys, values, url.origin);
   }
 
+  /** The request as the log keeps it: passwords are replaced, never recorded. */
   get record(): RecordedRequest {
-    return { method: this.method, path: this.path, keys: [...this.keys], values: { ...this.values } };
+    const values = { ...this.values };
+    for (const key of SECRET_KEYS) if (Object.hasOwn(values, key)) values[key] = HIDDEN_VALUE;
+    return { method: this.method, path: this.path, keys: [...this.keys], values };
   }
 
   optional(key: string): string | undefined {

@@ -12,6 +12,17 @@ import { pickupHoursAnswer } from '../answers/pickupHours';
 import { productsAnswer } from '../answers/products';
 import { profileAnswer } from '../answers/profile';
 import { versionCheckAnswer } from '../answers/versionCheck';
+import { facebookUserAnswer, googleUserAnswer, loginAnswer, signUpAnswer } from '../answers/signIn';
+import {
+  accountDeletionAnswer,
+  changePasswordAnswer,
+  forgotPasswordAnswer,
+  updateProfileAnswer,
+} from '../answers/accountChanges';
+import { checkLoginUserAnswer, guestCheckoutOtpAnswer } from '../answers/guestCheckout';
+import { customCodeAnswer } from '../answers/customCode';
+import { orderCreateAnswer } from '../answers/orderCreate';
+import { orderGetAnswer } from '../answers/orders';
 import type { SandboxContext } from '../SandboxContext';
 import type { PlatformRequest } from './PlatformRequest';
 
@@ -30,6 +41,9 @@ export const catalogueEndpoints = new Map<string, Endpoint>([
   ['orvane_business_hours', { method: 'POST', answer: businessHoursAnswer }],
   ['businesshours', { method: 'POST', answer: pickupHoursAnswer }],
   ['get_order_delivery_areas', { method: 'POST', answer: deliveryAreasAnswer }],
+  ['check_custom_code', { method: 'POST', answer: customCodeAnswer }],
+  ['order_create', { method: 'POST', answer: orderCreateAnswer }],
+  ['order_get', { method: 'POST', answer: orderGetAnswer }],
 ]);
 
 /** The requests of the site base, by path. */
@@ -40,4 +54,14 @@ export const siteEndpoints = new Map<string, Endpoint>([
   ['get_ad', { method: 'POST', answer: homeAdvertAnswer }],
   ['force_update', { method: 'POST', answer: versionCheckAnswer }],
   ['get_profile', { method: 'POST', answer: profileAnswer }],
+  ['login', { method: 'POST', answer: loginAnswer }],
+  ['sign_up', { method: 'POST', answer: signUpAnswer }],
+  ['get_google_user_details', { method: 'GET', answer: googleUserAnswer }],
+  ['get_facebook_user_details', { method: 'GET', answer: facebookUserAnswer }],
+  ['forgotPassword', { method: 'POST', answer: forgotPasswordAnswer }],
+  ['changePassword', { method: 'POST', answer: changePasswordAnswer }],
+  ['updateprofile', { method: 'POST', answer: updateProfileAnswer }],
+  ['account_deletion_request', { method: 'POST', answer: accountDeletionAnswer }],
+  ['check_login_user', { method: 'POST', answer: checkLoginUserAnswer }],
+  ['generate_guest_checkout_otp', { method: 'POST', answer: guestCheckoutOtpAnswer }],
 ]);

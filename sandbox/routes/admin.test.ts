@@ -44,3 +44,58 @@ describe('admin switches', () => {
     expect((await call.json(sandbox.app, 'POST', '/admin/clock', body)).status).toBe(400);
   });
 });
+
+describe('writes from other sites', () => {
+  const post = (headers: Record<string, string>) =>
+    sandbox.app.request('/admin/settings', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ menuFailing: true }),
+    });
+  const menuFailing = async () =>
+    ((await call.get(sandbox.app, '/admin/settings')).body as { menuFailing: boolean }).menuFailing;
+
+  it.each([
+    [
+      'a cross-site text/plain post',
+      { 'Content-Type': 'text/plain', Origin: 'https://elsewhere.example' },
+      403,
+    ],
+    ['a text/plain post without an Origin', { 'Content-Type': 'text/plain;charset=UTF-8' }, 415],
+    ['a form post', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    [
+      'a JSON post from another site',
+      { 'Content-Type': 'application/json', Origin: 'http://127.0.0.1:9999' },
+      403,
+    ],
+    [
+      'a JSON post from a page without an origin',
+      { 'Content-Type': 'application/json', Origin: 'null' },
+      403,
+    ],
+  ])('refuses %s and changes nothing', async (_case, headers, status) => {
+    const answer = await post(headers);
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toEqual({ error: expect.any(String) });
+    expect(await menuFailing()).toBe(false);
+  });
+
+  it('takes a JSON write from its own pages and from local tools', async () => {
+    const own = await post({ 'Content-Type': 'application/json; charset=utf-8', Origin: 'http://localhost' });
+    expect(own.status).toBe(200);
+    expect(await menuFailing()).toBe(true);
+    expect((await post({ 'Content-Type': 'application/json' })).status).toBe(200);
+    await call.json(sandbox.app, 'POST', '/admin/settings', { menuFailing: false });
+  });
+
+  it('keeps the recorded requests from a delete or a read of another site', async () => {
+    sandbox.requests.clear();
+    await call.get(sandbox.app, '/catalogue/api/get_orvane_branche');
+    const foreign = { Origin: 'https://elsewhere.example' };
+    expect(
+      (await sandbox.app.request('/admin/requests', { method: 'DELETE', headers: foreign })).status,
+    ).toBe(403);
+    expect((await sandbox.app.request('/admin/requests', { headers: foreign })).status).toBe(403);
+    expect((await call.get(sandbox.app, '/admin/requests')).body).toHaveLength(1);
+  });
+});

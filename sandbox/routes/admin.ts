@@ -48,6 +48,9 @@ export function adminRoutes(sandbox: SandboxContext): Hono {
     return c.json({ cleared: true });
   });
 
+  admin.get('/deletion-requests', (c) => c.json(sandbox.users.deletionRequests()));
+  admin.get('/orders', (c) => c.json(sandbox.orders.list()));
+
   admin.get('/analytics', (c) => c.json(sandbox.analytics.list()));
   admin.delete('/analytics', (c) => {
     sandbox.analytics.clear();

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox, type Sandbox } from '../createSandbox';
 import { catalogueEndpoints } from '../platform/endpoints';
+import type { RecordedRequest } from '../store/RequestLog';
 import { call } from '../testing/call';
 
 let sandbox: Sandbox;
@@ -16,12 +17,20 @@ describe('platform bases', () => {
     ['an unknown site path', 'POST', '/site/api/no_such_request'],
     ['a path that names an object property', 'GET', '/catalogue/api/constructor'],
     ['the base itself', 'GET', '/catalogue/api/'],
-    ['a known path with the wrong method', 'POST', '/catalogue/api/get_orvane_branche'],
   ])('answers %s with a JSON failure', async (_case, method, path) => {
     const answer =
       method === 'GET' ? await call.get(sandbox.app, path) : await call.form(sandbox.app, path, []);
     expect(answer.contentType).toMatch(/^application\/json/);
-    expect(answer.body).toMatchObject({ status: '0', message: expect.any(String) });
+    expect(answer).toMatchObject({ status: 404, body: { status: '0', message: 'Unknown request' } });
+  });
+
+  it.each([
+    ['POST', '/catalogue/api/get_orvane_branche', 'Use GET'],
+    ['GET', '/site/api/get_profile?user_id=7', 'Use POST'],
+  ])('answers %s to a request of the other method with 405', async (method, path, message) => {
+    const answer =
+      method === 'GET' ? await call.get(sandbox.app, path) : await call.form(sandbox.app, path, []);
+    expect(answer).toMatchObject({ status: 405, body: { status: '0', message } });
   });
 
   it('answers a failing request with a JSON failure and keeps serving', async () => {
@@ -85,5 +94,25 @@ describe('request recording', () => {
     expect(requests).toEqual([
       { method: 'POST', path: '/site/api/get_profile', keys: ['user_id'], values: { user_id: '7' } },
     ]);
+  });
+});
+
+describe('recording under a client that posts large bodies', () => {
+  it('keeps the list at its size and each value at 2 KB', async () => {
+    const small = createSandbox({ requestLogSize: 5 });
+    try {
+      const large = 'x'.repeat(900 * 1024);
+      for (let n = 0; n < 25; n += 1) {
+        await call.form(small.app, '/site/api/place_order', [
+          ['n', String(n)],
+          ['cart', large],
+        ]);
+      }
+      const requests = (await call.get(small.app, '/admin/requests')).body as RecordedRequest[];
+      expect(requests.map((request) => request.values.n)).toEqual(['20', '21', '22', '23', '24']);
+      expect(requests.every((request) => request.values.cart === large.slice(0, 2048))).toBe(true);
+    } finally {
+      small.close();
+    }
   });
 });

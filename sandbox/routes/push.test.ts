@@ -92,6 +92,9 @@ describe('push hub', () => {
     await send({ topic: 'elsewhere', notification: { title: 'Not for this phone' } });
     const stream = await openStream('phone-a', { 'Last-Event-ID': first.messageId });
     expect((await stream.next()).id).toBe(second.messageId);
+    // The next event is a new message of the phone's topic: the one to another topic never came.
+    const third = await send({ topic: '1130', notification: { title: 'Three' } });
+    expect((await stream.next()).id).toBe(third.messageId);
     await stream.cancel();
   });
 

@@ -13,7 +13,7 @@ afterEach(() => sandbox.close());
 const remoteConfig = async () =>
   (await call.get(sandbox.app, '/cloud/remote-config')).body as Record<string, string>;
 const setValue = (key: string, text: string) =>
-  sandbox.app.request(`/admin/remote-config/${key}`, { method: 'PUT', body: text });
+  call.json(sandbox.app, 'PUT', `/admin/remote-config/${key}`, text);
 
 interface Departments {
   orvane_id: string;

@@ -1,9 +1,80 @@
 import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
+import { readFile, stat } from 'node:fs/promises';
+import { join, relative, sep } from 'node:path';
+import {
+  acceptedEncoding,
+  compressTightly,
+  isCompressible,
+  varyOnEncoding,
+  type Encoding,
+} from '../http/compression';
 
-/** The built app: its files, and index.html for "/". */
+// Vite names every file under assets/ by a hash of its content, so a name never changes meaning.
+const HASHED_FOLDER = 'assets';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+// Paths of the platform, the cloud stand-ins, the admin surface, the pictures and the built files: never the
+// app's page.
+const NOT_PAGES = /^\/(catalogue|site|cloud|admin|media|assets)(\/|$)/;
+
+/** Built files compressed once per version of each file, so a reload costs no compression. */
+class CompressedFiles {
+  private readonly cache = new Map<string, { version: string; bytes: Promise<Buffer> }>();
+
+  async get(path: string, encoding: Encoding): Promise<Buffer> {
+    const info = await stat(path);
+    const version = `${info.mtimeMs}:${info.size}`;
+    const key = `${encoding}:${path}`;
+    const cached = this.cache.get(key);
+    if (cached?.version === version) return cached.bytes;
+    const bytes = readFile(path).then((file) => compressTightly(file, encoding));
+    this.cache.set(key, { version, bytes });
+    bytes.catch(() => this.cache.delete(key));
+    return bytes;
+  }
+}
+
+/** Serves a found file as a real host does: compressed when the request accepts it, with its cache lifetime. */
+async function served(c: Context, distDir: string, path: string, files: CompressedFiles): Promise<void> {
+  const response = c.res;
+  const hashed = relative(distDir, path).split(sep)[0] === HASHED_FOLDER;
+  response.headers.set('Cache-Control', hashed ? IMMUTABLE : REVALIDATE);
+  if (!isCompressible(response.headers.get('Content-Type'))) return;
+  varyOnEncoding(response.headers);
+  const encoding = acceptedEncoding(c.req.header('Accept-Encoding'));
+  if (!encoding || response.status !== 200 || c.req.method !== 'GET') return;
+  const bytes = await files.get(path, encoding);
+  await response.body?.cancel();
+  c.res = new Response(new Uint8Array(bytes), response);
+  c.res.headers.set('Content-Length', String(bytes.length));
+  c.res.headers.set('Content-Encoding', encoding);
+}
+
+const asksForPage = (c: Context) =>
+  (c.req.method === 'GET' || c.req.method === 'HEAD') &&
+  !NOT_PAGES.test(c.req.path) &&
+  /\btext\/html\b/i.test(c.req.header('Accept') ?? '');
+
+/**
+ * The built app: its files, and index.html for "/" and for any other path a browser opens as a page (a deep
+ * link or a reload), where the app starts afresh at the branch picker.
+ */
 export function staticRoutes(distDir: string): Hono {
   const files = new Hono();
-  files.use('/*', serveStatic({ root: distDir }));
+  const compressed = new CompressedFiles();
+  const found = new WeakMap<Context, string>();
+  const onFound = (path: string, c: Context) => void found.set(c, path);
+
+  files.use('/*', async (c, next) => {
+    await next();
+    const path = found.get(c);
+    if (path) await served(c, distDir, path, compressed);
+  });
+  files.use('/*', serveStatic({ root: distDir, onFound }));
+  files.use('/*', async (c, next) => {
+    if (!asksForPage(c)) return next();
+    return serveStatic({ path: join(distDir, 'index.html'), onFound })(c, next);
+  });
   return files;
 }

@@ -1,4 +1,4 @@
-/** The sample shop's one registered customer. */
+/** The sample shop's one registered customer; the password is a sandbox setting, not part of the seed. */
 export const SEED_CUSTOMER = {
   userId: '501',
   vdUserId: '88001',
@@ -9,4 +9,9 @@ export const SEED_CUSTOMER = {
   city: 'Lahore',
   gender: 'female',
   dob: '1990-04-12',
+  googleId: '104857600001',
+  facebookId: '2097152000001',
 } as const;
+
+/** The test password the sample customer gets when `SANDBOX_CUSTOMER_PASSWORD` is not set. */
+export const DEFAULT_CUSTOMER_PASSWORD = 'sample-password';

@@ -300,7 +300,8 @@ export const SEED_PRODUCTS: readonly SeedProduct[] = [
     [
       'Family Feast',
       '4990',
-      'Two large pizzas, garlic bread and a cola.',
+      // Descriptions may carry markup; the app shows them as plain text.
+      '<p>Two large pizzas, <b>garlic bread</b> &amp; a cola.</p>',
       {
         options: [sets.familyIncludes, sets.familyPizzas],
         ...featured(5),

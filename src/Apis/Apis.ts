@@ -14,6 +14,11 @@ import { loaderReset } from '../Constants/HandlerFrame';
 import { signOutCount, unlessSignedOutSince } from '../Constants/StoredUserFields';
 import { NotificationService } from '../Services/NotificationService';
 import { Utils } from '../App_Config/Utils';
+import { User } from '../Models/User';
+import { createOrder } from '../Checkout/PlaceOrder';
+import { guestSignUpForm } from '../Checkout/GuestSignUpForm';
+import type { Answer } from '../Constants/ConnectionManager';
+import { numberText } from '../App_Config/NumberText';
 
 /** One static operation per request to the ordering platform. */
 export class Apis {
@@ -162,5 +167,195 @@ export class Apis {
     const userTopic = NotificationService.userTopic();
     if (userTopic !== null) NotificationService.controller.subscribeTopic(userTopic);
     Utils.fetchNotificationHistory();
+  }
+
+  static login(user: User): void {
+    debugLog('API CALL - login');
+    const form = {
+      user_email: User.formText(user.email),
+      user_pass: User.formText(user.password),
+      token: User.formText(user.token),
+      user_device: User.formText(user.device),
+      brand_id: Constants.BRAND_ID,
+    };
+    void ConnectionManager.POST(requestAddress(Apis.BASE_URL_SITE, 'login'), form, JsonParser.loginResponse);
+  }
+
+  /** The sign-up screen's and a new social account's sign-up; a guest's has its own, `guestSignUp`. */
+  static signUp(user: User): Promise<Answer> {
+    debugLog('API CALL - signUp');
+    const form = {
+      user_fullname: User.formText(user.name),
+      user_email: User.formText(user.email),
+      user_cphone: User.formText(user.phone),
+      gender: User.formText(user.gender),
+      user_pass: User.formText(user.password),
+      user_dob: User.formText(user.dob),
+      user_city: User.formText(user.city),
+      user_address: User.formText(user.address),
+      token: User.formText(user.token),
+      user_device: User.formText(user.device),
+      user_fbid: User.formText(user.fbid),
+      brand_id: Constants.BRAND_ID,
+      facebook_id: user.fbid ?? '',
+      google_id: user.googleId ?? '',
+      apple_id: user.appleId ?? '',
+    };
+    return ConnectionManager.POST(
+      requestAddress(Apis.BASE_URL_SITE, 'sign_up'),
+      form,
+      JsonParser.signUpResponse,
+    );
+  }
+
+  static loginWithGoogle(email: string, googleId: string): void {
+    debugLog('API CALL - loginWithGoogle');
+    const address = requestAddress(Apis.BASE_URL_SITE, 'get_google_user_details', [
+      ['google_email', email],
+      ['brand_id', Constants.BRAND_ID],
+      ['google_id', googleId],
+    ]);
+    void ConnectionManager.GET(address, JsonParser.loginWithGoogleResponse);
+  }
+
+  static loginWithFacebook(email: string, facebookId: string): void {
+    debugLog('API CALL - loginWithFacebook');
+    const address = requestAddress(Apis.BASE_URL_SITE, 'get_facebook_user_details', [
+      ['facebook_email', email],
+      ['brand_id', Constants.BRAND_ID],
+      ['facebook_id', facebookId],
+    ]);
+    void ConnectionManager.GET(address, JsonParser.loginWithFacebookResponse);
+  }
+
+  static changePassword(oldPassword: string, newPassword: string): void {
+    debugLog('API CALL - changePassword');
+    const form = {
+      email: textForm(CacheData.userProfile?.result?.userEmail),
+      password: oldPassword,
+      new_password: newPassword,
+      brand_id: Constants.BRAND_ID,
+    };
+    void ConnectionManager.POST(
+      requestAddress(Apis.BASE_URL_SITE, 'changePassword'),
+      form,
+      JsonParser.changePasswordResponse,
+    );
+  }
+
+  static forgotPassword(email: string): void {
+    debugLog('API CALL - forgotPassword');
+    const form = { email, brand_id: Constants.BRAND_ID };
+    void ConnectionManager.POST(
+      requestAddress(Apis.BASE_URL_SITE, 'forgotPassword'),
+      form,
+      JsonParser.forgotPasswordResponse,
+    );
+  }
+
+  /** Name, phone and address from the user; the account's id from the stored profile. No e-mail, no gender. */
+  static updateProfile(user: User): void {
+    debugLog('API CALL - updateProfile');
+    const form = {
+      user_fullname: User.formText(user.name),
+      user_id: textForm(CacheData.userProfile?.result?.userId),
+      user_cphone: User.formText(user.phone),
+      user_address: User.formText(user.address),
+      user_dob: User.formText(user.dob),
+      user_city: User.formText(user.city),
+    };
+    void ConnectionManager.POST(
+      requestAddress(Apis.BASE_URL_SITE, 'updateprofile'),
+      form,
+      JsonParser.updateProfileResponse,
+    );
+  }
+
+  static requestAccountDeletion(): void {
+    debugLog('API CALL - requestAccountDeletion');
+    const profile = CacheData.userProfile?.result;
+    const form = {
+      orvane_id: Constants.BUSINESS_ID,
+      brand_id: Constants.BRAND_ID,
+      user_id: textForm(profile?.userId),
+      vd_user_id: textForm(profile?.vdUserId),
+      user_name: textForm(profile?.userFullname),
+      user_email: textForm(profile?.userEmail),
+      user_phone: textForm(profile?.userCphone),
+      user_address: textForm(profile?.userAddress),
+      request_type: 'deletion',
+    };
+    void ConnectionManager.POST(
+      requestAddress(Apis.BASE_URL_SITE, 'account_deletion_request'),
+      form,
+      JsonParser.accountDeletionResponse,
+    );
+  }
+
+  /** Empties the order list at once; the answer refills it. */
+  static getOrders(): void {
+    debugLog('API CALL - getOrders');
+    CacheData.userOrdersList = [];
+    const form = { user_email: textForm(CacheData.userEmail), orvane_id: Constants.BUSINESS_ID };
+    // The orders of a customer who has logged out since must not come back.
+    const handler = unlessSignedOutSince(signOutCount(), JsonParser.getOrdersResponse, loaderReset);
+    void ConnectionManager.POST(requestAddress(Apis.BASE_URL, 'order_get'), form, handler);
+  }
+  /** Asks the platform to mail a one-time code to the typed e-mail; the code comes back in the answer. */
+  static sendOTP(): void {
+    debugLog('API CALL - sendOTP');
+    CacheData.isLoading = true;
+    const form = {
+      business_id: Constants.BUSINESS_ID,
+      brand_id: Constants.BRAND_ID,
+      user_email: textForm(CacheData.userEmail),
+    };
+    const address = requestAddress(Apis.BASE_URL_SITE, 'generate_guest_checkout_otp');
+    void ConnectionManager.POST(address, form, JsonParser.sendOtpResponse);
+  }
+
+  /** Whether the order's e-mail has an account; completes after the answer's handler has run. */
+  static verifyUserForGuestCheckout(): Promise<Answer> {
+    debugLog('API CALL - verifyUserForGuestCheckout');
+    CacheData.isLoading = true;
+    const form = { brand_id: Constants.BRAND_ID, user_email: textForm(CacheData.userEmail) };
+    const address = requestAddress(Apis.BASE_URL_SITE, 'check_login_user');
+    return ConnectionManager.POST(address, form, JsonParser.verifyUserResponse);
+  }
+
+  /** Signs up a guest from the details typed at checkout; completes after the answer's handler has run. */
+  static guestSignUp(): Promise<Answer> {
+    debugLog('API CALL - signUp (guest)');
+    const address = requestAddress(Apis.BASE_URL_SITE, 'sign_up');
+    return ConnectionManager.POST(address, guestSignUpForm(), JsonParser.guestSignUpResponse);
+  }
+
+  static createOrder = createOrder;
+
+  /** Checks a coupon; the answer is kept in `CacheData.appliedCoupon`. */
+  static redeemCoupon(code: string): void {
+    debugLog('API CALL - redeemCoupon');
+    const form = {
+      custom_code: code,
+      orvane_id: Constants.BUSINESS_ID,
+      user_id: textForm(CacheData.vdUserId),
+    };
+    const address = requestAddress(Apis.BASE_URL, 'check_custom_code');
+    void ConnectionManager.POST(address, form, JsonParser.couponCodeResponse);
+  }
+
+  /** The bank's payment page for an order, with the total last posted. */
+  static bankAlfalahAddress(orderId: string): string {
+    return requestAddress(Apis.BASE_URL_SITE, 'bankAlfalah', [
+      ['order_id', orderId],
+      ['ordertotal', numberText(CacheData.bankAlfalahTotal)],
+      ['res_id', Constants.BUSINESS_ID],
+    ]);
+  }
+
+  /** Opens the bank's payment page in the in-app browser, whose final address sets the payment status. */
+  static bankAlfalah(orderId: string): void {
+    debugLog('API CALL - bankAlfalah');
+    Utils.openWebView(Apis.bankAlfalahAddress(orderId));
   }
 }

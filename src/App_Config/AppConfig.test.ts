@@ -56,7 +56,9 @@ function applyTheme(record: { theme?: unknown; app?: unknown }): void {
       app_settings: text('app_settings', record.app),
     },
   });
-  new AppConfig().setConfigurations();
+  const config = new AppConfig();
+  config.setWebConfigurations();
+  config.setAppConfigurations();
 }
 
 const switches = () =>
@@ -66,6 +68,30 @@ const titles = () =>
 const positions = () =>
   [1, 2, 3, 4, 5, 6].map((n) => AppConfig[`featuredSectionOrder${n}` as keyof typeof AppConfig]);
 
+const themeApplied = () => {
+  expect(switches()).toEqual(['1', '1', 'true', 'null', 'null', '0']);
+  expect(AppConfig.productAvailabilityText).toBe('Sold out');
+  expect(guest.enabled).toBe(true);
+};
+const themeUnchanged = () => {
+  expect(switches()).toEqual(['0', '0', '0', '0', '0', '0']);
+  expect(AppConfig.productAvailabilityText).toBe('');
+  expect(guest.enabled).toBe(false);
+};
+const appApplied = () => {
+  expect(titles()).toEqual(['Fresh', 'Deals', 'Bakery', 'Deli', 'Grocery', 'Kitchen']);
+  expect([...positions(), AppConfig.customSectionOrder]).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+  expect(AppConfig.CUSTOM_SECTION_ON_OFF).toBe('1');
+  expect([AppConfig.onlinePaymentOnOff, AppConfig.onlinePaymentText]).toEqual(['1', '5']);
+};
+const appUnchanged = () => {
+  expect(titles()).toEqual(['', '', '', '', '', '']);
+  expect([...positions(), AppConfig.customSectionOrder]).toEqual(['3', '2', '1', '4', '5', '6', '6']);
+  expect(AppConfig.customSection).toBe(initial.customSection);
+  expect(AppConfig.CUSTOM_SECTION_ON_OFF).toBe('0');
+  expect([AppConfig.onlinePaymentOnOff, AppConfig.onlinePaymentText]).toEqual(['0', '0']);
+};
+
 beforeEach(() => {
   Object.assign(AppConfig, initial);
   guest.enabled = false;
@@ -73,25 +99,14 @@ beforeEach(() => {
 
 describe('app settings from the theme', () => {
   it('starts with every section off, the odd first positions and online payment off', () => {
-    expect(switches()).toEqual(['0', '0', '0', '0', '0', '0']);
-    expect(positions()).toEqual(['3', '2', '1', '4', '5', '6']);
-    expect([
-      AppConfig.customSectionOrder,
-      AppConfig.onlinePaymentOnOff,
-      AppConfig.CUSTOM_SECTION_ON_OFF,
-    ]).toEqual(['6', '0', '0']);
+    themeUnchanged();
+    appUnchanged();
   });
 
   it('writes the switches as text: "1" and 1 are on, true and a missing key are not', () => {
     applyTheme({ theme: themeSettings(), app: appSettings() });
-    expect(switches()).toEqual(['1', '1', 'true', 'null', 'null', '0']);
-    expect(AppConfig.productAvailabilityText).toBe('Sold out');
-    expect(guest.enabled).toBe(true);
-    expect(titles()).toEqual(['Fresh', 'Deals', 'Bakery', 'Deli', 'Grocery', 'Kitchen']);
-    expect(positions()).toEqual(['1', '2', '3', '4', '5', '6']);
-    expect(AppConfig.customSectionOrder).toBe('7');
-    expect(AppConfig.CUSTOM_SECTION_ON_OFF).toBe('1');
-    expect([AppConfig.onlinePaymentOnOff, AppConfig.onlinePaymentText]).toEqual(['1', '5']);
+    themeApplied();
+    appApplied();
   });
 
   it.each([
@@ -138,25 +153,28 @@ describe('app settings from the theme', () => {
   });
 
   it.each([
-    ['app settings without featured sections', { app: appSettings({ featured_sections: undefined }) }],
-    ['app settings without online payment', { app: appSettings({ online_payment: undefined }) }],
+    ['app settings without featured sections', appSettings({ featured_sections: undefined })],
+    ['app settings without online payment', appSettings({ online_payment: undefined })],
     [
       'a position that is a number',
-      { app: appSettings({ featured_sections: { settings: names(), order: { section_order_1: 1 } } }) },
+      appSettings({ featured_sections: { settings: names(), order: { section_order_1: 1 } } }),
     ],
-    ['a custom section that is not an object', { app: appSettings({ custom_section: 'on' }) }],
-    ['app settings that are not JSON', { app: '{"app_settings":' }],
-    ['a document without its member', { app: '{"settings":{}}' }],
-    ['an availability label that is a number', { theme: themeSettings({ product_availability_text: 3 }) }],
-  ])('applies nothing of a theme with %s', (_case, broken) => {
-    applyTheme({ theme: themeSettings(), app: appSettings(), ...broken });
-    expect(switches()).toEqual(['0', '0', '0', '0', '0', '0']);
-    expect(positions()).toEqual(['3', '2', '1', '4', '5', '6']);
-    expect([
-      AppConfig.productAvailabilityText,
-      AppConfig.onlinePaymentOnOff,
-      AppConfig.CUSTOM_SECTION_ON_OFF,
-    ]).toEqual(['', '0', '0']);
-    expect(guest.enabled).toBe(false);
+    ['a custom section that is not an object', appSettings({ custom_section: 'on' })],
+    ['app settings that are not JSON', '{"app_settings":'],
+    ['a document without its member', '{"settings":{}}'],
+  ])('applies the theme settings but none of the app settings with %s', (_case, app) => {
+    applyTheme({ theme: themeSettings(), app });
+    themeApplied();
+    appUnchanged();
+  });
+
+  it.each([
+    ['an availability label that is a number', themeSettings({ product_availability_text: 3 })],
+    ['theme settings that are not JSON', '{"theme_settings":'],
+    ['theme settings that are a list', '{"theme_settings":[]}'],
+  ])('applies the app settings but none of the theme settings with %s', (_case, theme) => {
+    applyTheme({ theme, app: appSettings() });
+    themeUnchanged();
+    appApplied();
   });
 });

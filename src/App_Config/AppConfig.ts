@@ -41,31 +41,33 @@ export class AppConfig {
   static onlinePaymentText: string | null = '0';
 
   /**
-   * Applies the settings of the stored theme answer: all of them, or none when either settings text is
-   * unusable, so that the app never runs on half of one theme and half of another.
+   * Applies the theme settings of the stored theme answer: all of them, or none when they are unusable,
+   * so that the home page never runs on half of one theme and half of another.
    */
-  setConfigurations(): void {
+  setWebConfigurations(): void {
     const record = CacheData.appThemeResponse?.result;
     if (!record) return;
-    let web: WebConfiguration | null;
-    let app: AppConfiguration | null;
     try {
-      web = webConfigurations(record);
+      const web = webConfigurations(record);
+      if (web) AppConfig.applyWebConfigurations(web);
     } catch (error) {
       debugLog(`EXCEPTION: setWebConfigurations() from PXW Settings ${String(error)}`);
-      return;
     }
-    try {
-      app = appConfigurations(record);
-    } catch (error) {
-      debugLog(`EXCEPTION: setAppConfigurations() from App Settings ${String(error)}`);
-      return;
-    }
-    if (web) AppConfig.setWebConfigurations(web);
-    if (app) AppConfig.setAppConfigurations(app);
   }
 
-  private static setWebConfigurations(web: WebConfiguration): void {
+  /** Applies the app settings of the stored theme answer, whole or not at all, apart from the theme settings. */
+  setAppConfigurations(): void {
+    const record = CacheData.appThemeResponse?.result;
+    if (!record) return;
+    try {
+      const app = appConfigurations(record);
+      if (app) AppConfig.applyAppConfigurations(app);
+    } catch (error) {
+      debugLog(`EXCEPTION: setAppConfigurations() from App Settings ${String(error)}`);
+    }
+  }
+
+  private static applyWebConfigurations(web: WebConfiguration): void {
     [
       AppConfig.featuredSection1OnOff,
       AppConfig.featuredSection2OnOff,
@@ -78,7 +80,7 @@ export class AppConfig {
     GuestCheckoutService.controller.isEnabled(web.guestCheckoutSettingsOnOff);
   }
 
-  private static setAppConfigurations(app: AppConfiguration): void {
+  private static applyAppConfigurations(app: AppConfiguration): void {
     if (app.customSection) {
       AppConfig.customSection = app.customSection;
       AppConfig.CUSTOM_SECTION_ON_OFF = app.customSection.customSectionAppOnOff;

@@ -1,10 +1,5 @@
 import type { CSSProperties } from 'react';
-import '@fontsource/be-vietnam-pro/400.css';
-import '@fontsource/be-vietnam-pro/500.css';
-import '@fontsource/be-vietnam-pro/500-italic.css';
-import '@fontsource/be-vietnam-pro/600.css';
-import '@fontsource/be-vietnam-pro/700.css';
-import '@fontsource/shadows-into-light-two/400.css';
+import './CustomFonts.css';
 import { CustomColors, css } from './CustomColors';
 
 export const BODY_FONT_FAMILY = "'Be Vietnam Pro', BeVietnamPro, sans-serif";

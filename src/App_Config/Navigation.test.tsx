@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, ROOT_ROUTE } from './Navigation';
 
 const screen = () => <div />;
@@ -74,5 +74,49 @@ describe('navigation stack', () => {
     await moved;
     expect(names()).toEqual(['/splashScreen']);
     expect(Navigation.store.entries[0].kind).toBe('page');
+  });
+
+  it('hands the back button to a screen that handles it, as often as it is pressed, and below a dialog closes the dialog', async () => {
+    Navigation.pushReplacementNamed(top(), ROOT_ROUTE);
+    const root = Navigation.store.top!;
+    let presses = 0;
+    Navigation.store.setBackHandler(root.key, () => (presses += 1));
+    for (const expected of [1, 2]) {
+      const moved = historyMoved();
+      window.history.back();
+      await moved;
+      expect(presses).toBe(expected);
+      expect(Navigation.store.top).toBe(root);
+    }
+    Navigation.showDialog(top(), screen);
+    let moved = historyMoved();
+    window.history.back();
+    await moved;
+    expect(names()).toEqual([ROOT_ROUTE]);
+    expect(presses).toBe(2);
+    moved = historyMoved();
+    window.history.back();
+    await moved;
+    expect(presses).toBe(3);
+  });
+
+  it('moves history back past the trap of a handling screen that closes, is replaced or is restarted away', () => {
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+    const handled = () => Navigation.store.setBackHandler(Navigation.store.top!.key, () => {});
+    Navigation.pushNamed(top(), '/a');
+    handled();
+    Navigation.pop(top());
+    expect(go).toHaveBeenLastCalledWith(-2);
+    Navigation.pushNamed(top(), '/b');
+    handled();
+    Navigation.pushReplacementNamed(top(), '/c');
+    expect(go).toHaveBeenLastCalledWith(-1);
+    Navigation.pushReplacementNamed(top(), ROOT_ROUTE);
+    handled();
+    Navigation.pushNamed(top(), '/a');
+    Navigation.restartAt(top(), '/splashScreen');
+    expect(go).toHaveBeenLastCalledWith(-3);
+    Navigation.store.leaveDocument();
+    expect(go).toHaveBeenLastCalledWith(-1);
   });
 });

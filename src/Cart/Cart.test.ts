@@ -157,11 +157,14 @@ describe('line formulas', () => {
   });
 
   it.each([
-    ['after discount, less the coupon value', '0', 21.6],
-    ['before discount', '1', 24],
-  ])('taxes a line %s', (_case, taxBeforeDiscount, tax) => {
+    ['after discount', '0', 0, 21.6],
+    // (150 − 15 − 10) / 100 × 16
+    ['after discount, less the coupon value', '0', 10, 20],
+    ['before discount', '1', 0, 24],
+    ['before discount, the coupon value too', '1', 10, 24],
+  ])('taxes a line %s', (_case, taxBeforeDiscount, couponDiscountValue, tax) => {
     setGlobalSettings({ tax: '16', tax_before_discount: taxBeforeDiscount });
-    const line = cartLine({ discount: '10', couponDiscountValue: 0 });
+    const line = cartLine({ discount: '10', couponDiscountValue });
     expect(Cart.cartItemLevelTax(line, 150, 1)).toBe(tax);
   });
 

@@ -14,8 +14,10 @@ import type { MostSellingBrandsResponse } from '../Models/MostSellingBrandsRespo
 import { categoriseMenu } from './MenuCategories';
 import type { UserProfile } from '../Models/UserProfile';
 import type { NotificationMessage } from '../Models/NotificationMessage';
+import type { Coupon } from '../Models/Coupon';
 import { setSignedOutUser } from './StoredUserFields';
 import { add, addToCart } from '../Cart/QuickAdd';
+import type { Result as PastOrder } from '../Models/GetOrdersResponse';
 import type { FilterTagsModal } from '../Models/FilterTagsModal';
 import { filterSettings, getMenuItems } from './CatalogueQueries';
 
@@ -64,6 +66,8 @@ export class CacheData {
   static lastOrderId: string | null = null;
   static bankAlfalahTotal = 0.0;
   static orderStatusText = 'Pending';
+  /** The last coupon answer; it counts only when the platform accepted it. */
+  static appliedCoupon: Coupon | null = null;
 
   // Catalogue state.
   /** The products of the last category or filter fetch, shown by the product list. */
@@ -86,6 +90,10 @@ export class CacheData {
   static filterBrandId = '';
   static filterDiscount = '';
   static searchKeyword: string | null = null;
+  /** The keyword and price range of the applied filter: further pages of the product list keep them. */
+  static pagingKeyword = '';
+  static pagingPriceMin = '';
+  static pagingPriceMax = '';
 
   // Saved screen handles.
   static rootContext: ScreenHandle | null = null;
@@ -132,6 +140,9 @@ export class CacheData {
   /** One view per slide of the older home slider; null when the last answer gave none. */
   static sliderImages: ReactElement[] | null = null;
   static notifications: NotificationMessage[] = [];
+  /** The signed-in customer's past orders: empty while a request runs, null after a failed answer. */
+  static userOrdersList: PastOrder[] | null = [];
+  static orderHistoryContext: ScreenHandle | null = null;
   /** The last branches request got no readable answer. */
   static branchesRequestFailed = false;
 
@@ -160,6 +171,13 @@ export class CacheData {
   /** The quick add of a product card, and the add itself once the ordering hours allow it. */
   static addToCart = addToCart;
   static add = add;
+
+  /** A list opened for a category or brand alone: its further pages carry no keyword or price range. */
+  static clearPagingFilter(): void {
+    CacheData.pagingKeyword = '';
+    CacheData.pagingPriceMin = '';
+    CacheData.pagingPriceMax = '';
+  }
 
   /** The signed-out values in the user fields and their stored copies; not waited for. */
   static setSharedPreferences(): void {

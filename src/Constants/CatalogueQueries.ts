@@ -43,6 +43,7 @@ export async function getMenuItems(categoryId: string | null): Promise<void> {
     const items = productsOf(answer);
     if (!items) return;
     CacheData.menuItems = items;
+    CacheData.clearPagingFilter();
     if (fromDrawer) Navigation.pushNamed(CacheData.rootContext, '/selectedMenuCategoriesScreen');
   });
 }

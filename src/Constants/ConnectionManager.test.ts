@@ -48,9 +48,35 @@ describe('transport', () => {
     ]);
   });
 
-  it('reads a body without a charset as UTF-8', async () => {
-    recordingFetch(new Response(new TextEncoder().encode('{"name":"Crème brûlée"}')));
-    expect(await get()).toEqual({ name: 'Crème brûlée' });
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+  const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
+  const utf16le = (text: string) =>
+    new Uint8Array(Uint16Array.from(text, (char) => char.charCodeAt(0)).buffer);
+  const body = '{"name":"Crème brûlée"}';
+
+  it.each([
+    ['no charset, UTF-8 bytes', undefined, utf8(body), { name: 'Crème brûlée' }],
+    ['no charset, bytes that are not UTF-8', undefined, latin1(body), { name: 'Crème brûlée' }],
+    ['an unknown charset', 'text/html; charset=x-nonsense', utf8(body), { name: 'Crème brûlée' }],
+    ['"UTF-8" in quotes', 'application/json; charset="UTF-8"', utf8(body), { name: 'Crème brûlée' }],
+    ['ISO-8859-1', 'application/json; charset=ISO-8859-1', latin1(body), { name: 'Crème brûlée' }],
+    ['UTF-16LE', 'application/json; charset=utf-16le', utf16le(body), { name: 'Crème brûlée' }],
+    ['UTF-8 named, bytes that are not UTF-8', 'application/json; charset=utf-8', latin1(body), 0],
+  ])('reads a body with %s', async (_case, contentType, bytes, answer) => {
+    const headers: Record<string, string> = contentType ? { 'Content-Type': contentType } : {};
+    recordingFetch(new Response(bytes, { headers }));
+    expect(await get()).toEqual(answer);
+    await settle();
+    expect(logEntries()).toHaveLength(answer === 0 ? 1 : 0);
+  });
+
+  it('logs a body that is not valid in its charset as read with replacement characters', async () => {
+    recordingFetch(
+      new Response(latin1('{"a":"é"}'), { headers: { 'Content-Type': 'text/plain; charset=utf-8' } }),
+    );
+    expect(await get()).toBe(0);
+    await settle();
+    expect(logEntries()).toMatchObject([{ message: { EXCEPTION: { RESPONSE: '{"a":"\uFFFD"}' } } }]);
   });
 
   it('gives 0 for a request that gets no answer in time, and for a network failure', async () => {

@@ -2,6 +2,7 @@ import { Log_Error } from '../App_Config/ErrorLog';
 import { localTimeText } from '../App_Config/LocalTime';
 import { debugLog } from '../App_Config/DebugLog';
 import { Settings } from './Settings';
+import { bodyText } from './BodyText';
 
 /** A decoded JSON value, or the number 0 when there was no usable answer. */
 export type Answer = unknown;
@@ -10,11 +11,6 @@ export type GetHandler = (answer: Answer) => void;
 export type PostHandler = (answer: Answer, form: Form) => void;
 
 const HEADERS = { Accept: 'application/json' };
-
-function charsetOf(response: Response): string {
-  const match = /charset\s*=\s*"?([^";\s]+)/i.exec(response.headers.get('content-type') ?? '');
-  return match ? match[1] : 'utf-8';
-}
 
 async function send(address: string, init: RequestInit): Promise<Response> {
   const url = new URL(address);
@@ -46,15 +42,14 @@ async function answerOf(address: string, init: RequestInit): Promise<Answer> {
     );
     return 0;
   }
-  const bytes = await response.arrayBuffer();
-  let body = '';
+  const body = bodyText(await response.arrayBuffer(), response.headers.get('content-type'));
   try {
-    body = new TextDecoder(charsetOf(response), { fatal: true }).decode(bytes);
-    return JSON.parse(body) as Answer;
+    if (body.readable) return JSON.parse(body.text) as Answer;
   } catch {
-    logUnreadable(address, body);
-    return 0;
+    // not JSON: logged below
   }
+  logUnreadable(address, body.text);
+  return 0;
 }
 
 /** The only road to the ordering platform. No operation checks the HTTP status: the body decides. */

@@ -24,6 +24,8 @@ export interface HandlerFrame {
   handle: (json: JsonObject) => void;
   /** What the handler adds after a parse failure. */
   onFailure?: () => void;
+  /** The answer as the error log may keep it, for answers that carry a secret. */
+  loggable?: (answer: Answer) => Answer;
 }
 
 /** The frame every response handler follows: answer 0, parse, status, parse failure with its log entry. */
@@ -44,7 +46,7 @@ export function runHandler(frame: HandlerFrame, answer: Answer): void {
       EXCEPTION: {
         TYPE: 'Response Parsing Error',
         API_METHOD: frame.logName,
-        RESPONSE: JSON.stringify(answer) ?? 'null',
+        RESPONSE: JSON.stringify(frame.loggable ? frame.loggable(answer) : answer) ?? 'null',
         REASON: error instanceof Error ? error.message : String(error),
       },
     });

@@ -14,6 +14,24 @@ import { mostSellingBrandsResponse } from './Handlers/mostSellingBrandsResponse'
 import { checkFeature } from './CheckFeature';
 import { userProfileResponse } from './Handlers/userProfileResponse';
 import { setSignedInUser } from './StoredUserFields';
+import {
+  loginResponse,
+  loginWithFacebookResponse,
+  loginWithGoogleResponse,
+  signUpResponse,
+} from './Handlers/signInResponses';
+import {
+  accountDeletionResponse,
+  changePasswordResponse,
+  forgotPasswordResponse,
+  updateProfileResponse,
+} from './Handlers/accountResponses';
+import { getOrdersResponse } from './Handlers/getOrdersResponse';
+import { sendOtpResponse } from './Handlers/sendOtpResponse';
+import { verifyUserResponse } from './Handlers/verifyUserResponse';
+import { guestSignUpResponse } from './Handlers/guestSignUpResponse';
+import { orderResponse, bankAlFalahPaymentIfEnabled, showSuccessfulDialog } from './Handlers/orderResponse';
+import { couponCodeResponse } from './Handlers/couponCodeResponse';
 
 /** The response handlers, one per kind of answer. */
 export class JsonParser {
@@ -33,4 +51,20 @@ export class JsonParser {
   static checkFeature = checkFeature;
   static userProfileResponse = userProfileResponse;
   static setSharedPreferences = setSignedInUser;
+  static loginResponse = loginResponse;
+  static signUpResponse = signUpResponse;
+  static loginWithGoogleResponse = loginWithGoogleResponse;
+  static loginWithFacebookResponse = loginWithFacebookResponse;
+  static changePasswordResponse = changePasswordResponse;
+  static forgotPasswordResponse = forgotPasswordResponse;
+  static updateProfileResponse = updateProfileResponse;
+  static accountDeletionResponse = accountDeletionResponse;
+  static getOrdersResponse = getOrdersResponse;
+  static sendOtpResponse = sendOtpResponse;
+  static verifyUserResponse = verifyUserResponse;
+  static guestSignUpResponse = guestSignUpResponse;
+  static orderResponse = orderResponse;
+  static bankAlFalahPaymentIfEnabled = bankAlFalahPaymentIfEnabled;
+  static showSuccessfulDialog = showSuccessfulDialog;
+  static couponCodeResponse = couponCodeResponse;
 }

@@ -75,3 +75,11 @@ export function objectOf<T>(json: JsonObject, key: string, fromJson: (entry: Jso
   if (value === undefined || value === null) return null;
   return fromJson(object(value, `"${key}"`));
 }
+
+/** A whole-number key: a JSON integer, null or absent (null); anything else is malformed. */
+export function wholeNumberKey(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!Number.isInteger(value)) throw new AnswerTypeError(`"${key}" is ${kindOf(value)}, not a whole number`);
+  return value as number;
+}

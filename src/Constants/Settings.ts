@@ -34,6 +34,16 @@ export class Settings {
     return setting(env.VITE_BRAND_SITE, `${origin()}/brand/`);
   }
 
+  /** Where the Google and Facebook sign-in pages are; the sandbox's stand-ins by default. */
+  static get socialUrl(): string {
+    return setting(env.VITE_SOCIAL_URL, `${origin()}/social/`);
+  }
+
+  /** The base of Facebook's Graph API; the sandbox's stand-in by default. */
+  static get facebookGraphUrl(): string {
+    return setting(env.VITE_FACEBOOK_GRAPH_URL, `${origin()}/social/facebook/graph/`);
+  }
+
   /** The brand's pages on the social networks, opened from the side drawer. */
   static readonly facebookPage: string = setting(env.VITE_FACEBOOK_PAGE, 'https://www.facebook.com/kestrana');
   static readonly instagramPage: string = setting(

@@ -40,11 +40,22 @@ describe('saving the signed-in user', () => {
     expect(stored()).toEqual({ ...SIGNED_IN_STORE, userArea: undefined });
   });
 
-  it('stores "" for a value the answer lacked, so no earlier user\'s value stays behind', async () => {
-    await platform.preferences.setString('userPhone', '0999 previous user');
-    await JsonParser.setSharedPreferences({ ...record, userCphone: null, userFullname: null });
-    expect([CacheData.userPhone, stored().userPhone, stored().userName]).toEqual(['', '', '']);
-  });
+  it.each([
+    ['userId', 'userId'],
+    ['vdUserId', 'vdUserId'],
+    ['userFullname', 'userName'],
+    ['userEmail', 'userEmail'],
+    ['userCphone', 'userPhone'],
+    ['userAddress', 'userAddress'],
+  ] as const)(
+    'stores "" when the answer lacks %s, so no earlier customer\'s %s stays behind',
+    async (answerKey, field) => {
+      CacheData[field] = 'earlier customer';
+      await platform.preferences.setString(field, 'earlier customer');
+      await JsonParser.setSharedPreferences({ ...record, [answerKey]: null });
+      expect([CacheData[field], stored()[field]]).toEqual(['', '']);
+    },
+  );
 
   it('ends the saving at a failed write, keeping the new fields in memory', async () => {
     vi.spyOn(platform.preferences, 'setString').mockImplementation(async (key) => key !== 'userEmail');

@@ -6,6 +6,12 @@ import { SandboxAnalytics, type AnalyticsSink } from './Analytics';
 import { BrowserSoundPlayer, type SoundPlayer } from './Sound';
 import { SandboxRemoteConfig, type RemoteConfig } from './RemoteConfig';
 import { SandboxPush, type PushMessaging } from './Push';
+import {
+  SandboxFacebookLogin,
+  SandboxGoogleSignIn,
+  type FacebookLogin,
+  type GoogleSignIn,
+} from './SocialSignIn';
 import { BrowserExternalPages, type ExternalPages } from './ExternalPages';
 
 /** The device and cloud services in use; tests put in-memory ones in their place. */
@@ -18,6 +24,8 @@ export class Platform {
   static sound: SoundPlayer = new BrowserSoundPlayer();
   static remoteConfig: RemoteConfig = new SandboxRemoteConfig();
   static push: PushMessaging = new SandboxPush();
+  static googleSignIn: GoogleSignIn = new SandboxGoogleSignIn();
+  static facebookLogin: FacebookLogin = new SandboxFacebookLogin();
   static externalPages: ExternalPages = new BrowserExternalPages();
 }
 

@@ -35,7 +35,28 @@ beforeEach(() => {
 
 afterEach(() => {
   window.history.replaceState(null, '', '/');
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
+
+/** Stands in for the system notifications of a browser that allowed them. */
+class FakeNotification {
+  static permission = 'granted';
+  static shown: FakeNotification[] = [];
+  onclick: (() => void) | null = null;
+  closed = false;
+
+  constructor(
+    readonly title: string,
+    readonly options: { body: string },
+  ) {
+    FakeNotification.shown.push(this);
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+}
 
 describe('hub messages', () => {
   it('reads a message with and without its notification part', () => {
@@ -104,5 +125,29 @@ describe('sandbox push', () => {
     expect(sent).toEqual([]);
     window.history.replaceState(null, '', '/?push=gone');
     expect(await new SandboxPush().getInitialMessage()).toBeNull();
+  });
+
+  it('shows a message that arrives while the page is hidden, and hands it to the opened listeners on a tap', () => {
+    FakeNotification.shown = [];
+    vi.stubGlobal('Notification', FakeNotification);
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    const push = new SandboxPush();
+    const foreground: PushMessage[] = [];
+    const opened: PushMessage[] = [];
+    push.onMessage((message) => foreground.push(message));
+    push.onMessageOpenedApp((message) => opened.push(message));
+    const [stream] = FakeEventSource.opened;
+    stream.emit(JSON.stringify({ messageId: 'data-only', data: { refresh: 'orders' } }));
+    stream.emit(JSON.stringify(hubMessage));
+
+    expect(FakeNotification.shown.map((shown) => [shown.title, shown.options.body])).toEqual([
+      ['Fresh bread', 'Out of the oven'],
+    ]);
+    expect([foreground, opened]).toEqual([[], []]);
+    const [shown] = FakeNotification.shown;
+    shown.onclick?.();
+    expect(opened.map((message) => message.messageId)).toEqual(['m1']);
+    expect(shown.closed).toBe(true);
+    expect(foreground).toEqual([]);
   });
 });

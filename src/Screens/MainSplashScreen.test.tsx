@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppFrame } from '../AppFrame';
 import { Navigation } from '../App_Config/Navigation';
@@ -8,6 +8,8 @@ import { MyApp } from '../MyApp';
 import { MainSplashScreen } from './MainSplashScreen';
 import { json, recordingFetch } from '../testing/recordingFetch';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
+import { installSandboxFetch } from '../testing/sandboxFetch';
+import { createSandbox } from '../../sandbox/createSandbox';
 
 const METRES_PER_DEGREE = (2 * Math.PI * 6378137) / 360;
 const here = { latitude: 31.5, longitude: 74.35 };
@@ -75,29 +77,58 @@ afterEach(() => {
 });
 
 describe('branch picker', () => {
-  it('sends one request and lists pick-up branches, then delivery-only ones', async () => {
-    const sent = recordingFetch(json(branches));
-    openPicker();
-    const list = await select();
-    expect(optionLabels(list)).toEqual(['Gulberg Lahore', '2 Canal Rd']);
-    expect(sent.map((request) => new URL(request.url).pathname + new URL(request.url).search)).toEqual([
-      '/catalogue/api/get_orvane_branche?source=app&restaurant_id=1130&sort=1',
-    ]);
+  it("sends one request and lists the sample shop's pick-up branches, then delivery-only ones", async () => {
+    const sandbox = createSandbox();
+    const uninstall = installSandboxFetch(sandbox);
+    try {
+      openPicker();
+      const list = await select();
+      expect(optionLabels(list)).toEqual([
+        'Gulberg Lahore',
+        'DHA Lahore',
+        'Johar Town Lahore',
+        'Bahria Town Lahore',
+        '91 Main Boulevard, Model Town',
+      ]);
+      expect(sandbox.requests.list()).toEqual([
+        {
+          method: 'GET',
+          path: '/catalogue/api/get_orvane_branche',
+          keys: ['source', 'restaurant_id', 'sort'],
+          values: { source: 'app', restaurant_id: '1130', sort: '1' },
+        },
+      ]);
+    } finally {
+      uninstall();
+      sandbox.close();
+    }
   });
 
   it('chooses the nearest branch once and says so a second later', async () => {
+    vi.useFakeTimers();
+    const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    const message = () => screen.queryByText('Nearest Branch Automatically Selected');
     MyApp.currentPosition = here;
+    installMemoryPlatform({ position: here });
     recordingFetch(json(branches));
     openPicker();
-    const list = await select();
+    await elapse(0);
+    const list = screen.getByRole<HTMLSelectElement>('combobox', { name: 'Choose Your Nearest Branch' });
     expect(list.value).toBe('B');
     expect(MainSplashScreen.selectedBranchLabel).toBe('Johar Lahore');
-    expect(
-      await screen.findByText('Nearest Branch Automatically Selected', {}, { timeout: 2000 }),
-    ).toBeTruthy();
-    await userEvent.selectOptions(list, 'A');
-    expect(list.value).toBe('A');
+    await elapse(999);
+    expect(message()).toBeNull();
+    await elapse(1);
+    expect(message()).not.toBeNull();
+
+    fireEvent.change(list, { target: { value: 'A' } });
     expect(MainSplashScreen.selectedBranchId).toBe('A');
+    // A new position rebuilds the picker: the customer's choice stays, and nothing is said again.
+    await act(() => MyApp.getCurrentLocation());
+    // Past the first message's second on screen, inside where a repeated one would show.
+    await elapse(1500);
+    expect(list.value).toBe('A');
+    expect(message()).toBeNull();
   });
 
   it('still chooses the nearest branch when the position arrives after the list', async () => {

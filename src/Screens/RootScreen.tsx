@@ -9,6 +9,7 @@ import { useBackHandler } from '../App_Config/useBackHandler';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { appRoutes } from '../AppRoutes';
 import { BottomNavBar } from '../Widgets/BottomNavBar';
+import { DrawerFrame } from '../Widgets/DrawerFrame';
 import { ExitAppDialog } from '../Widgets/ExitDialog';
 import { ForceUpdateDialog } from '../Widgets/ForceUpdateDialog';
 import { GlobalWidgets } from '../Widgets/GlobalWidgets';
@@ -66,7 +67,7 @@ export function RootScreen() {
     <div className="root-screen" style={{ background: css(CustomColors.bodyBackgroundColor) }}>
       <div className="root-frame">
         <TabBodyContext.Provider value={back}>
-          <div className="root-tabs">
+          <div className="root-tabs" inert={drawerOpen}>
             {TAB_BODIES.map((Body, index) => (
               <div
                 key={index}
@@ -78,12 +79,13 @@ export function RootScreen() {
             ))}
           </div>
         </TabBodyContext.Provider>
-        <BottomNavBar selected={selected} onTap={tapped} />
+        <div inert={drawerOpen}>
+          <BottomNavBar selected={selected} onTap={tapped} />
+        </div>
         {drawerOpen && (
-          <div className="root-drawer-layer">
-            <div className="root-drawer-scrim" onClick={() => setDrawerOpen(false)} />
-            <aside className="root-drawer">{GlobalWidgets.drawer(handle, CacheData.isLoggedIn)}</aside>
-          </div>
+          <DrawerFrame onClose={() => setDrawerOpen(false)}>
+            {GlobalWidgets.drawer(handle, CacheData.isLoggedIn)}
+          </DrawerFrame>
         )}
       </div>
       {Search.isSearchOpen && (

@@ -25,12 +25,19 @@ import './SelectedCategoryMenu.css';
 const BOTTOM_BAR_ROOM = 56;
 const CART_TAB = 3;
 
-/** The next page of the selected category (and brand); no keyword, discount or price range goes with it. */
+/** The next page of the selected category and brand, with the keyword and price range of an applied filter. */
 async function fetchPage(offset: string): Promise<Items[] | null> {
   const category = CacheData.categoryId === ALL_CATEGORIES ? '' : (CacheData.categoryId ?? '');
   let answer: unknown = 0;
   await ConnectionManager.GET(
-    Apis.getMenuItem('', { categoryId: category, brandId: CacheData.brandId, offset }),
+    Apis.getMenuItem('', {
+      categoryId: category,
+      brandId: CacheData.brandId,
+      offset,
+      query: CacheData.pagingKeyword,
+      priceMin: CacheData.pagingPriceMin,
+      priceMax: CacheData.pagingPriceMax,
+    }),
     (received) => {
       answer = received;
     },
@@ -68,7 +75,8 @@ export function SelectedCategoryMenu() {
   paging.follow();
 
   const items = CacheData.menuItems;
-  const onRootTab = (CacheData.headerName ?? '') === '';
+  // Only a list pushed over the root screen has a way back; the root screen's own tab must never pop it.
+  const onRootTab = context === CacheData.rootContext;
   const firstPageLoading = CacheData.isLoading && !paging.pageLoading;
 
   function back(): void {

@@ -1,16 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
 import { AppFrame } from '../AppFrame';
 import { Navigation, ROOT_ROUTE } from '../App_Config/Navigation';
 import { CacheData } from '../Constants/CacheData';
+import { ROOT_SCREEN_DELAY_MS } from '../Constants/Handlers/menuResponse';
 import { FeaturedSectionService } from '../Services/FeaturedSectionService';
 import { MainSplashScreen } from './MainSplashScreen';
 import { SplashScreen } from './SplashScreen';
-import { RootScreen } from './RootScreen';
 import { json, recordingFetch, type SentRequest } from '../testing/recordingFetch';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
+import { installSandboxFetch } from '../testing/sandboxFetch';
+import { createSandbox } from '../../sandbox/createSandbox';
 
 const START_UP_PATHS = [
   'force_update',
@@ -54,17 +55,29 @@ function answerStartUp(menuReply: Reply): SentRequest[] {
 
 const menuFor = (request: SentRequest) => json(menu(branchOf(request)!));
 
+/** Stands in for the root screen: says what of the menu it found when it opened. */
+function MenuSummary() {
+  const products = CacheData.availableMenuItems.length;
+  const categories = CacheData.menuResponse?.result?.categories?.length ?? 0;
+  return <p>{`${products} products in ${categories} categories`}</p>;
+}
+
 function openSplash(): void {
   const routes: Record<string, () => ReactElement> = {
     '/splashScreen': () => createElement(SplashScreen),
-    [ROOT_ROUTE]: () => createElement(RootScreen),
+    [ROOT_ROUTE]: () => createElement(MenuSummary),
   };
   Navigation.routes = routes;
   Navigation.store.reset('/splashScreen', routes['/splashScreen']);
   render(<AppFrame />);
 }
 
+/** Lets the fake clock run, answers and their handlers included. */
+const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const routeNames = () => Navigation.store.entries.map((entry) => entry.name);
+
 beforeEach(() => {
+  vi.useFakeTimers();
   installMemoryPlatform();
   MainSplashScreen.selectedBranchId = 'B4';
   CacheData.menuResponse = null;
@@ -73,25 +86,53 @@ beforeEach(() => {
   CacheData.checkSliderFeature = false;
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('splash', () => {
   it('fires the eleven start-up requests once, in order, and opens the root screen after the menu', async () => {
-    FeaturedSectionService.sections = [<p key="old">old section</p>];
-    const sent = answerStartUp(menuFor);
-    openSplash();
-    act(() => Navigation.store.top!.handle.rebuild());
-    expect(sent.map(pathOf)).toEqual(START_UP_PATHS);
-    expect(sent.filter((request) => branchOf(request) !== null).map((r) => [pathOf(r), branchOf(r)])).toEqual(
-      [
-        ['products', 'B4'],
-        ['orvane_business_hours', 'B4'],
-      ],
-    );
-    expect(FeaturedSectionService.sections).toEqual([]);
-    expect([CacheData.checkCartFeature, CacheData.checkSliderFeature]).toEqual([true, true]);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(await screen.findByText('2 products in 1 categories', {}, { timeout: 3000 })).toBeTruthy();
-    expect(Navigation.store.entries.map((entry) => entry.name)).toEqual([ROOT_ROUTE]);
-    expect(sent.filter((request) => pathOf(request) === 'products')).toHaveLength(1);
+    const sandbox = createSandbox();
+    const uninstall = installSandboxFetch(sandbox);
+    try {
+      FeaturedSectionService.sections = [<p key="old">old section</p>];
+      MainSplashScreen.selectedBranchId = '3101';
+      openSplash();
+      act(() => Navigation.store.top!.handle.rebuild());
+      const sent = (): SentRequest[] =>
+        vi.mocked(fetch).mock.calls.map(([input, init]) => ({
+          url: String(input),
+          method: init?.method ?? 'GET',
+          headers: {},
+          body: init?.body == null ? null : String(init.body),
+        }));
+      expect(sent().map(pathOf)).toEqual(START_UP_PATHS);
+      expect(
+        sent()
+          .filter((request) => branchOf(request) !== null)
+          .map((request) => [pathOf(request), branchOf(request)]),
+      ).toEqual([
+        ['products', '3101'],
+        ['orvane_business_hours', '3101'],
+      ]);
+      expect(FeaturedSectionService.sections).toEqual([]);
+      expect([CacheData.checkCartFeature, CacheData.checkSliderFeature]).toEqual([true, true]);
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+
+      await elapse(ROOT_SCREEN_DELAY_MS - 1);
+      const products = CacheData.availableMenuItems.length;
+      expect(products).toBeGreaterThan(0);
+      expect(routeNames()).toEqual(['/splashScreen']);
+      await elapse(1);
+      expect(screen.getByText(new RegExp(`^${products} products in \\d+ categories$`))).toBeTruthy();
+      expect(routeNames()).toEqual([ROOT_ROUTE]);
+      await elapse(5 * ROOT_SCREEN_DELAY_MS);
+      expect(routeNames()).toEqual([ROOT_ROUTE]);
+      expect(sent().filter((request) => pathOf(request) === 'products')).toHaveLength(1);
+    } finally {
+      uninstall();
+      sandbox.close();
+    }
   });
 
   it.each([
@@ -104,13 +145,15 @@ describe('splash', () => {
       const menuReplies: Reply[] = [failure, menuFor];
       const sent = answerStartUp((request) => menuReplies.shift()!(request));
       openSplash();
-      expect(await screen.findByText('Something is wrong!')).toBeTruthy();
+      await elapse(0);
+      expect(screen.getByText('Something is wrong!')).toBeTruthy();
       expect(screen.queryByRole('progressbar')).toBeNull();
       const before = sent.length;
-      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
       expect(sent.slice(before).map(pathOf)).toEqual(['products']);
       expect(branchOf(sent[before])).toBe('B4');
-      expect(await screen.findByText('2 products in 1 categories', {}, { timeout: 3000 })).toBeTruthy();
+      await elapse(ROOT_SCREEN_DELAY_MS);
+      expect(screen.getByText('2 products in 1 categories')).toBeTruthy();
     },
   );
 
@@ -122,9 +165,11 @@ describe('splash', () => {
     MainSplashScreen.selectedBranchId = 'B9';
     act(() => Navigation.store.replaceTop('/splashScreen', Navigation.routes['/splashScreen']));
     expect(sent.filter((request) => pathOf(request) === 'products').map(branchOf)).toEqual(['B4', 'B9']);
-    expect(await screen.findByText('2 products in 1 categories', {}, { timeout: 3000 })).toBeTruthy();
+    await elapse(ROOT_SCREEN_DELAY_MS);
+    expect(screen.getByText('2 products in 1 categories')).toBeTruthy();
     await act(async () => answerFirstMenu(json(menu('B4'))));
+    await elapse(ROOT_SCREEN_DELAY_MS);
     expect(CacheData.availableMenuItems.map((item) => item.name)).toEqual(['B9 loaf', 'B9 bun']);
-    expect(Navigation.store.entries.map((entry) => entry.name)).toEqual([ROOT_ROUTE]);
+    expect(routeNames()).toEqual([ROOT_ROUTE]);
   });
 });

@@ -103,6 +103,8 @@ export function WKWebView({ redirectUrl }: { redirectUrl?: string }) {
   function onLoad(): void {
     const page = frame.current?.contentWindow;
     const current = page ? readableAddress(page) : null;
+    // The empty document a frame holds before its page arrives is no page of its own.
+    if (current === 'about:blank') return;
     if (current !== null && endedPayment(current)) return;
     pageFinished();
     if (page && current !== null) watch(page);

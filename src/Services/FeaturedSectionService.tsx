@@ -155,6 +155,7 @@ export class FeaturedSectionService {
         // Further pages stay within the banner's category (or the first product's, for a banner of products).
         CacheData.categoryId = categoryId || CacheData.headerTab;
         CacheData.brandId = '';
+        CacheData.clearPagingFilter();
         Navigation.pushNamed(context, PRODUCT_LIST_ROUTE);
       }
     });

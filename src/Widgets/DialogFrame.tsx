@@ -1,6 +1,7 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { Navigation } from '../App_Config/Navigation';
+import { useFocusInside } from './useFocusInside';
 import './DialogFrame.css';
 
 interface DialogFrameProps {
@@ -17,15 +18,7 @@ interface DialogFrameProps {
  */
 export function DialogFrame({ label, children, panelStyle, className }: DialogFrameProps) {
   const handle = useScreenHandle();
-  const panel = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const before = document.activeElement;
-    panel.current?.focus();
-    return () => {
-      if (before instanceof HTMLElement) before.focus();
-    };
-  }, []);
+  const panel = useFocusInside<HTMLDivElement>();
 
   return (
     <div

@@ -85,3 +85,12 @@ export function cartLine(fields: Partial<CartLineFields> = {}): CartLine {
     ...fields,
   });
 }
+
+/** A checkout under way: one line in the cart, the shop's settings, a screen for the checkout's messages. */
+export function showCheckoutWithOneLine(): void {
+  resetCart();
+  setGlobalSettings();
+  Cart.items = [cartLine()];
+  showRootScreen();
+  CacheData.checkoutContext = Navigation.store.top!.handle;
+}

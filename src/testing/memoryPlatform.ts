@@ -7,6 +7,7 @@ import { MemoryAnalytics } from '../Platform/Analytics';
 import { MemorySoundPlayer } from '../Platform/Sound';
 import { MemoryRemoteConfig } from '../Platform/RemoteConfig';
 import { MemoryPush } from '../Platform/Push';
+import { MemoryFacebookLogin, MemoryGoogleSignIn } from '../Platform/SocialSignIn';
 import { MemoryExternalPages } from '../Platform/ExternalPages';
 
 /** Puts in-memory device and cloud services in place and hands them to the test. */
@@ -22,6 +23,8 @@ export function installMemoryPlatform(
     sound: new MemorySoundPlayer(),
     remoteConfig: new MemoryRemoteConfig(),
     push: new MemoryPush(),
+    googleSignIn: new MemoryGoogleSignIn(),
+    facebookLogin: new MemoryFacebookLogin(),
     externalPages: new MemoryExternalPages(),
   };
   Object.assign(Platform, services);

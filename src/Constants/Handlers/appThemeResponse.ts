@@ -14,7 +14,9 @@ export function appThemeResponse(answer: Answer): void {
         const response = AppThemeResponse.fromJson(json);
         if (response.status !== '1') return;
         CacheData.appThemeResponse = response;
-        new AppConfig().setConfigurations();
+        const config = new AppConfig();
+        config.setWebConfigurations();
+        config.setAppConfigurations();
       },
     },
     answer,

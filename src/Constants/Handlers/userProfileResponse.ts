@@ -3,6 +3,7 @@ import { CacheData } from '../CacheData';
 import { loaderReset, runHandler } from '../HandlerFrame';
 import { setSignedInUser, type SignInRecord } from '../StoredUserFields';
 import type { Answer, Form } from '../ConnectionManager';
+import { Apis } from '../../Apis/Apis';
 
 /** The profile record as a sign-in record; an absent phone is "", never the text "null". */
 function signInRecordOf(record: Result): SignInRecord {
@@ -27,6 +28,7 @@ export function userProfileResponse(answer: Answer, _form: Form): void {
         CacheData.userProfile = profile;
         if (profile.result === null) throw new Error('profile answer without a record');
         void setSignedInUser(signInRecordOf(profile.result));
+        Apis.getOrders();
         loaderReset();
       },
     },

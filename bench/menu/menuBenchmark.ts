@@ -1,6 +1,7 @@
 // The app's handling of a whole-menu answer (parse, strict read into the models, categorise) against
-// JSON.parse of the same text, in one run. Exits non-zero when the handling takes more than the budget.
+// JSON.parse of the same text, in one run, as a ratio so that the machine's speed cancels out.
 import { performance } from 'node:perf_hooks';
+import type { BenchFigure } from '../BenchFigure';
 import { createSandbox } from '../../sandbox/createSandbox';
 import { object } from '../../src/Constants/JsonRead';
 import { MenuResponse } from '../../src/Models/MenuResponse';
@@ -53,7 +54,7 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function main(): Promise<void> {
+export async function menuBenchmark(): Promise<BenchFigure[]> {
   const text = await menuAnswerText();
   const answer = MenuResponse.fromJson(object(JSON.parse(text)));
   const products = answer.result?.items?.length ?? 0;
@@ -77,19 +78,17 @@ async function main(): Promise<void> {
 
   const handlingMs = median(handling);
   const parsingMs = median(parsing);
-  const ratio = handlingMs / parsingMs;
-  console.log(`menu answer: ${products} products, ${(text.length / 1e6).toFixed(1)} MB of JSON`);
   console.log(
-    `menu handling (parse, strict read, categorise): ${handlingMs.toFixed(2)} ms (median of ${ROUNDS})`,
+    `menu answer: ${products} products, ${(text.length / 1e6).toFixed(1)} MB of JSON; handling ` +
+      `${handlingMs.toFixed(2)} ms, JSON.parse ${parsingMs.toFixed(2)} ms (medians of ${ROUNDS})`,
   );
-  console.log(`JSON.parse alone: ${parsingMs.toFixed(2)} ms (median of ${ROUNDS})`);
-  console.log(
-    `ratio ${ratio.toFixed(2)} x JSON.parse, budget ${BUDGET.toFixed(1)} x: ${ratio <= BUDGET ? 'within' : 'OVER'}`,
-  );
-  if (ratio > BUDGET) process.exitCode = 1;
+  return [
+    {
+      name: `menu handling of ${PRODUCTS} products`,
+      value: handlingMs / parsingMs,
+      unit: '× JSON.parse',
+      budget: BUDGET,
+      kind: 'max',
+    },
+  ];
 }
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});

@@ -1,7 +1,5 @@
 // The product list in Chromium at a phone's size: the time from a category tap to the first screen of cards
 // for a list of 5,000 products against one of 20, and the long tasks while the 5,000 are scrolled to the end.
-// Exits non-zero when the first screen takes more than the budget ratio or a long task passes 50 ms.
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +7,8 @@ import { serve, type ServerType } from '@hono/node-server';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { createSandbox } from '../../sandbox/createSandbox';
 import { SEED_BRANCHES } from '../../sandbox/seed/branches';
+import { CHROMIUM_FLAGS, chromiumPath } from '../../e2e/chromium';
+import type { BenchFigure } from '../BenchFigure';
 
 const LARGE = 5000;
 const SMALL = 20;
@@ -18,11 +18,6 @@ const ROUNDS = 7;
 const BRANCH = SEED_BRANCHES.find((branch) => branch.branch_id === '3101')!;
 const distDir = fileURLToPath(new URL('../../dist', import.meta.url));
 const LIST = '[data-route="/selectedMenuCategoriesScreen"]';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 interface Shop {
   url: string;
@@ -140,33 +135,42 @@ async function measure(browser: Browser, menuSize: number) {
   }
 }
 
-async function main(): Promise<void> {
+/** The first screen at 5,000 products as a ratio to 20, and the longest task while scrolling the 5,000. */
+export async function listBenchmark(): Promise<BenchFigure[]> {
   if (!existsSync(`${distDir}/index.html`)) throw new Error('build the app first (npx vite build)');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   try {
-    // Each size in a sandbox of its own, the small list first.
     const small = await measure(browser, SMALL);
     const large = await measure(browser, LARGE);
-    const ratio = large.firstScreenMs / small.firstScreenMs;
-    const longest = Math.max(0, ...large.tasks);
     console.log(
-      `first screen of cards: ${SMALL} products ${small.firstScreenMs.toFixed(1)} ms, ${LARGE} products ${large.firstScreenMs.toFixed(1)} ms (median of ${ROUNDS})`,
+      `product list: first screen of cards ${small.firstScreenMs.toFixed(1)} ms at ${SMALL} products, ` +
+        `${large.firstScreenMs.toFixed(1)} ms at ${LARGE} (median of ${ROUNDS}); scrolling the ${LARGE}: ` +
+        `${large.tasks.length} long tasks, ${large.cards} cards built at the end`,
     );
-    console.log(
-      `ratio ${ratio.toFixed(2)} x, budget ${RATIO_BUDGET.toFixed(1)} x: ${ratio <= RATIO_BUDGET ? 'within' : 'OVER'}`,
-    );
-    console.log(
-      `scrolling ${LARGE} products to the end: ${large.tasks.length} long tasks, longest ${longest.toFixed(0)} ms, ` +
-        `${large.cards} cards built at the end${large.reachedEnd ? '' : ' (END NOT REACHED)'}; ` +
-        `budget none over ${LONG_TASK_BUDGET_MS} ms: ${longest <= LONG_TASK_BUDGET_MS ? 'within' : 'OVER'}`,
-    );
-    if (ratio > RATIO_BUDGET || longest > LONG_TASK_BUDGET_MS || !large.reachedEnd) process.exitCode = 1;
+    return [
+      {
+        name: `product list first screen, ${LARGE} against ${SMALL} products`,
+        value: large.firstScreenMs / small.firstScreenMs,
+        unit: 'x',
+        budget: RATIO_BUDGET,
+        kind: 'max',
+      },
+      {
+        name: `longest task while scrolling ${LARGE} products`,
+        value: Math.round(Math.max(0, ...large.tasks)),
+        unit: 'ms',
+        budget: LONG_TASK_BUDGET_MS,
+        kind: 'max',
+      },
+      {
+        name: `${LARGE}-product list scrolled to its end`,
+        value: large.reachedEnd ? 1 : 0,
+        unit: '',
+        budget: 1,
+        kind: 'min',
+      },
+    ];
   } finally {
     await browser.close();
   }
 }
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});

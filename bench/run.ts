@@ -1,0 +1,31 @@
+// Runs every benchmark and prints each figure beside its budget; exits non-zero when one is over.
+// `npm run bench` builds the app first, so the sizes and Lighthouse see the current code.
+import { figureLine, withinBudget, type BenchFigure } from './BenchFigure';
+import { menuBenchmark } from './menu/menuBenchmark';
+import { listBenchmark } from './list/listBenchmark';
+import { defaultDistDir, scriptSizeFigures } from './size/scriptSize';
+import { lighthouseFigures } from './lighthouse/lighthouseScores';
+
+const BENCHMARKS: Array<[string, () => Promise<BenchFigure[]> | BenchFigure[]]> = [
+  ['menu handling', menuBenchmark],
+  ['product list', listBenchmark],
+  ['script sizes', () => scriptSizeFigures(defaultDistDir)],
+  ['lighthouse', lighthouseFigures],
+];
+
+async function main(): Promise<void> {
+  const figures: BenchFigure[] = [];
+  for (const [name, run] of BENCHMARKS) {
+    try {
+      figures.push(...(await run()));
+    } catch (error) {
+      console.error(`${name}: failed to run`, error);
+      process.exitCode = 1;
+    }
+  }
+  console.log('');
+  for (const figure of figures) console.log(figureLine(figure));
+  if (!figures.every(withinBudget)) process.exitCode = 1;
+}
+
+void main();

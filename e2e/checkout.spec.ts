@@ -1,0 +1,174 @@
+import { test, expect, chooseBranch, screenshot } from './fixtures';
+import type { Page } from '@playwright/test';
+import { SEED_BRANCHES } from '../sandbox/seed/branches';
+
+const branch = SEED_BRANCHES.find((candidate) => candidate.branch_id === '3101')!;
+const branchLabel = `${branch.area} ${branch.city}`;
+// A Monday at noon: the shop takes orders and pick-up slots run until the evening.
+const NOON = new Date(2026, 11, 21, 12, 0);
+
+interface StoredOrder {
+  orderId: number;
+  userId: string;
+  form: Array<[string, string]>;
+  items: unknown[];
+}
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+/** A picture of the screen once the banners over its top bar have gone. */
+async function screenshotClear(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 6000 });
+  await screenshot(page, name);
+}
+
+test.beforeEach(async ({ page, sandbox }) => {
+  await page.clock.setFixedTime(NOON);
+  await sandbox.admin('/admin/clock', { json: { now: NOON.toISOString() } });
+});
+
+test.afterEach(async ({ sandbox }) => {
+  await sandbox.admin('/admin/clock', { json: { now: null } });
+});
+
+/** Fills the cart through a product card's quick add, past the shop's minimum spend, and opens the cart tab. */
+async function fillCart(page: Page): Promise<void> {
+  await chooseBranch(page, branchLabel);
+  const advert = page.getByRole('dialog', { name: 'Advert' });
+  await advert.getByRole('button', { name: 'Close advert' }).click();
+  const quickAdd = page.getByRole('button', { name: /^Add .+ to basket$/ }).first();
+  await quickAdd.click();
+  // With lines in it, the tab's name starts with their count.
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: /Cart$/ }).click();
+  await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+  const more = page.getByRole('button', { name: 'One more' }).first();
+  for (let press = 0; press < 6; press += 1) await more.click();
+}
+
+/** Continues as a guest from the login screen that the cart's confirm opens. */
+async function continueAsGuest(page: Page, { look = false } = {}): Promise<void> {
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  const guestCard = page.getByRole('region', { name: 'Checkout As A Guest' });
+  await guestCard.scrollIntoViewIfNeeded();
+  if (look) await screenshotClear(page, 'login-guest-card');
+  await guestCard.getByRole('button', { name: 'CHECKOUT AS A GUEST' }).click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+}
+
+/** The guest's name, e-mail, mailed code and phone. */
+async function guestDetails(page: Page, email: string): Promise<void> {
+  await field(page, 'Name').fill('Ayesha Khan');
+  await field(page, 'Email').fill(email);
+  await page.getByRole('button', { name: /Send\s*Code/ }).click();
+  await expect(page.getByText('Please check your email for the code')).toBeVisible();
+  const mailbox = await page.context().newPage();
+  await mailbox.goto(`/mailbox?to=${encodeURIComponent(email)}`);
+  await screenshot(mailbox, 'checkout-mailbox');
+  const code = /\d{6}/.exec(await mailbox.locator('li .body').first().innerText())![0];
+  await mailbox.close();
+  await field(page, 'OTP').fill(code);
+  await field(page, 'Phone').fill('03001234567');
+}
+
+async function storedOrders(sandbox: { admin(path: string): Promise<Response> }): Promise<StoredOrder[]> {
+  return (await (await sandbox.admin('/admin/orders')).json()) as StoredOrder[];
+}
+
+test('a signed-out customer checks out as a guest for delivery with cash', async ({ page, sandbox }) => {
+  await fillCart(page);
+  await screenshotClear(page, 'cart');
+  await page.getByRole('button', { name: 'Clear' }).click();
+  const clear = page.getByRole('dialog', { name: 'This will empty your cart' });
+  await expect(clear.getByRole('button', { name: 'PROCEED' })).toBeVisible();
+  await screenshot(page, 'cart-clear-dialog');
+  await page.keyboard.press('Escape');
+  await expect(clear).toHaveCount(0);
+  await continueAsGuest(page, { look: true });
+
+  await field(page, 'Select City').selectOption('Lahore');
+  await page.getByRole('button', { name: 'Select Area' }).click();
+  await page.getByLabel('Search Area').fill('gul');
+  await screenshotClear(page, 'checkout-area-search');
+  await page.getByRole('button', { name: 'Gulberg' }).click();
+  await field(page, 'Complete Address').fill('42 MM Alam Road');
+  await guestDetails(page, 'customer@kestrana.test');
+  await screenshot(page, 'checkout-delivery');
+
+  const before = (await storedOrders(sandbox)).length;
+  await page.getByRole('button', { name: 'PLACE ORDER' }).click();
+  await expect(page.getByRole('heading', { name: 'Order Pending' })).toBeVisible();
+  await screenshot(page, 'checkout-success');
+
+  const orders = await storedOrders(sandbox);
+  expect(orders).toHaveLength(before + 1);
+  const form = Object.fromEntries(orders.at(-1)!.form);
+  expect(orders.at(-1)!.form).toHaveLength(34);
+  expect(form).toMatchObject({
+    email: 'customer@kestrana.test',
+    uid: '88001',
+    bid: '3101',
+    area: 'Gulberg',
+    address: '42 MM Alam Road, Gulberg, Lahore',
+    ordertype: 'delivery',
+    order_type_flag: '0',
+    delivery_charges: '100.0',
+    delivery_tax: '16.0',
+    custom_code_type: '2',
+    source: 'android_app',
+  });
+  expect(orders.at(-1)!.items.length).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: 'CONTINUE SHOPPING' }).click();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+});
+
+test('a pick-up order carries the chosen slot with its date', async ({ page, sandbox }) => {
+  await fillCart(page);
+  await continueAsGuest(page);
+  await page.getByRole('radio', { name: 'Pick up' }).check();
+  const location = field(page, 'Location');
+  await location.selectOption({ index: 1 });
+  await field(page, 'Time').selectOption({ label: '3:00 PM' });
+  await guestDetails(page, 'customer@kestrana.test');
+  await screenshot(page, 'checkout-pickup');
+  await expect(page.getByText('Delivery Charges')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'PLACE ORDER' }).click();
+  await expect(page.getByRole('heading', { name: 'Order Pending' })).toBeVisible();
+  const form = Object.fromEntries((await storedOrders(sandbox)).at(-1)!.form);
+  expect(form).toMatchObject({
+    ordertype: 'pickup',
+    order_type_flag: '1',
+    delivery: '2026-12-21 15:00:00',
+    delivery_charges: '0',
+    user_latitude: '',
+    service_charges: '0.0',
+  });
+});
+
+for (const [choice, outcome] of [
+  ['Pay', 'Order Confirmed'],
+  ['Cancel', 'Order Pending'],
+] as const) {
+  test(`an online payment that the bank page ends with "${choice}" shows ${outcome}`, async ({ page }) => {
+    await fillCart(page);
+    await continueAsGuest(page);
+    await field(page, 'Select City').selectOption('Lahore');
+    await page.getByRole('button', { name: 'Select Area' }).click();
+    await page.getByRole('button', { name: 'Shadman' }).click();
+    await field(page, 'Complete Address').fill('7 Jail Road');
+    await page.getByRole('radio', { name: 'Credit/Debit' }).click();
+    await guestDetails(page, 'customer@kestrana.test');
+    await screenshot(page, 'checkout-online-payment');
+    await page.getByRole('button', { name: 'PAY NOW' }).click();
+
+    const bank = page.frameLocator('iframe[title="Web page"]');
+    await expect(bank.getByRole('link', { name: choice })).toBeVisible();
+    if (choice === 'Pay') await screenshot(page, 'checkout-bank-page');
+    await bank.getByRole('link', { name: choice }).click();
+    await expect(page.getByRole('heading', { name: outcome })).toBeVisible();
+  });
+}

@@ -1,0 +1,133 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createSandbox, type Sandbox } from '../createSandbox';
+import { call } from '../testing/call';
+
+let sandbox: Sandbox;
+beforeEach(() => {
+  sandbox = createSandbox({ now: () => new Date(2024, 4, 6, 12, 0) });
+});
+afterEach(() => sandbox.close());
+
+const site = (path: string, form: Array<[string, string]>) =>
+  call.form(sandbox.app, `/site/api/${path}`, form);
+const catalogue = (path: string, form: Array<[string, string]>) =>
+  call.form(sandbox.app, `/catalogue/api/${path}`, form);
+
+const orderForm = (changes: Record<string, string> = {}): Array<[string, string]> =>
+  Object.entries({
+    name: 'Guest',
+    email: 'guest@example.com',
+    mobile_phone: '03001234567',
+    r_id: '1130',
+    uid: '88001',
+    bid: '3101',
+    address: '7 Jail Road, Shadman, Lahore',
+    ordertype: 'delivery',
+    delivery: '',
+    total: '1200.0',
+    gtotal: '1508.0',
+    tax_value: '208.0',
+    delivery_charges: '100.0',
+    items: JSON.stringify([{ dname: 'Chicken Karahi', dqty: 2 }]),
+    ...changes,
+  });
+
+describe('guest checkout answers', () => {
+  it('tells a known e-mail from an unknown one', async () => {
+    const known = await site('check_login_user', [
+      ['brand_id', '110'],
+      ['user_email', 'CUSTOMER@kestrana.test'],
+    ]);
+    expect(known.body).toMatchObject({
+      status: '1',
+      result: { vd_user_id: '88001', user_email: 'customer@kestrana.test' },
+    });
+    const unknown = await site('check_login_user', [
+      ['brand_id', '110'],
+      ['user_email', 'new@example.com'],
+    ]);
+    expect(unknown.body).toMatchObject({ status: '0' });
+  });
+
+  it('mails a fresh code each time, shows it on the mailbox page and records no code of its own', async () => {
+    const form: Array<[string, string]> = [
+      ['business_id', '1130'],
+      ['brand_id', '110'],
+      ['user_email', 'guest@example.com'],
+    ];
+    const first = (await site('generate_guest_checkout_otp', form)).body as { status: string; otp: string };
+    const second = (await site('generate_guest_checkout_otp', form)).body as { status: string; otp: string };
+    expect(first.status).toBe('200');
+    expect(second.otp).toMatch(/^\d{6}$/);
+    const page = await call.get(sandbox.app, '/mailbox?to=guest@example.com');
+    expect(String(page.body).indexOf(second.otp)).toBeLessThan(String(page.body).indexOf(first.otp));
+    expect(JSON.stringify(sandbox.requests.list())).not.toContain(second.otp);
+    const refused = await site('generate_guest_checkout_otp', [
+      ['business_id', '1130'],
+      ['brand_id', '110'],
+      ['user_email', 'nope'],
+    ]);
+    expect(refused.body).toMatchObject({ status: '0', message: 'Invalid email' });
+  });
+
+  it('escapes the address on the mailbox page', async () => {
+    const page = await call.get(sandbox.app, '/mailbox?to=%3Cscript%3Ealert(1)%3C/script%3E');
+    expect(String(page.body)).not.toContain('<script>');
+  });
+});
+
+describe('coupon check', () => {
+  it.each([
+    ['freedelivery', '1', 'delivery'],
+    ['SAVE10', '1', 'discount'],
+  ])('answers the deal of %s', async (code, status, nature) => {
+    const answer = await catalogue('check_custom_code', [
+      ['custom_code', code],
+      ['orvane_id', '1130'],
+      ['user_id', '88001'],
+    ]);
+    expect(answer.body).toMatchObject({ status, result: [{ nature }] });
+  });
+
+  it('refuses an unknown code', async () => {
+    const answer = await catalogue('check_custom_code', [
+      ['custom_code', 'NOPE'],
+      ['orvane_id', '1130'],
+      ['user_id', '0'],
+    ]);
+    expect(answer.body).toMatchObject({ status: '0' });
+  });
+});
+
+describe('order placement', () => {
+  it('stores the order with its keys in order, answers its number and lists it for its customer', async () => {
+    const first = await catalogue('order_create', orderForm());
+    const second = await catalogue('order_create', orderForm({ uid: '99' }));
+    expect(first.body).toMatchObject({ status: '1', result: { order_id: 5101 } });
+    expect(second.body).toMatchObject({ result: { order_id: 5102 } });
+    const [stored] = sandbox.orders.listForUser('88001');
+    expect(stored.form.map(([key]) => key)).toEqual(orderForm().map(([key]) => key));
+    expect(stored.items).toEqual([{ dname: 'Chicken Karahi', dqty: 2 }]);
+    expect(sandbox.orders.listForUser('99')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an unknown branch', { bid: '999' }, 'Branch not found'],
+    ['a pick-up without its time', { ordertype: 'pickup', delivery: '' }, 'Missing pick-up time'],
+    ['items that are not a list of lines', { items: '{"dname":1}' }, 'Invalid items'],
+    ['a total that is no number', { gtotal: 'lots' }, 'Invalid gtotal'],
+  ])('refuses %s and stores nothing', async (_case, changes, message) => {
+    const answer = await catalogue('order_create', orderForm(changes));
+    expect(answer.body).toMatchObject({ status: '0', message });
+    expect(sandbox.orders.list()).toEqual([]);
+  });
+
+  it('answers the checkout’s business-hours check, which names no branch', async () => {
+    const answer = await catalogue('orvane_business_hours', [
+      ['orvane_id', '1130'],
+      ['date', '2024-05-06 12:00:00.000'],
+    ]);
+    expect(answer.body).toMatchObject({ status: '1', result: [{ day: 'Monday', status: '1' }] });
+  });
+});

@@ -1,0 +1,81 @@
+import type Database from 'better-sqlite3';
+
+/** One stored order: the form as the app posted it, key by key in order, and the lines it carried. */
+export interface StoredOrder {
+  orderId: number;
+  userId: string;
+  email: string;
+  /** Local time text of the sandbox clock when the order came in. */
+  createdAt: string;
+  form: Array<[string, string]>;
+  items: unknown[];
+}
+
+interface OrderRow {
+  order_id: number;
+  user_id: string;
+  email: string;
+  created_at: string;
+  form: string;
+  items: string;
+}
+
+// The sample shop's order numbers start here, so they look like a live shop's.
+const FIRST_ORDER_ID = 5101;
+
+const fromRow = (row: OrderRow): StoredOrder => ({
+  orderId: row.order_id,
+  userId: row.user_id,
+  email: row.email,
+  createdAt: row.created_at,
+  form: JSON.parse(row.form) as Array<[string, string]>,
+  items: JSON.parse(row.items) as unknown[],
+});
+
+/** The orders customers placed, newest last. */
+export class OrderTable {
+  private readonly insert: Database.Statement<[string, string, string, string, string]>;
+  private readonly byUser: Database.Statement<[string], OrderRow>;
+  private readonly all: Database.Statement<[], OrderRow>;
+
+  constructor(db: Database.Database) {
+    db.exec(`CREATE TABLE IF NOT EXISTS orders (
+      order_id INTEGER PRIMARY KEY AUTOINCREMENT,
+      user_id TEXT NOT NULL,
+      email TEXT NOT NULL,
+      created_at TEXT NOT NULL,
+      form TEXT NOT NULL,
+      items TEXT NOT NULL
+    )`);
+    db.prepare(
+      `INSERT OR IGNORE INTO sqlite_sequence (name, seq)
+       SELECT 'orders', ? WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'orders')`,
+    ).run(FIRST_ORDER_ID - 1);
+    this.insert = db.prepare(
+      'INSERT INTO orders (user_id, email, created_at, form, items) VALUES (?, ?, ?, ?, ?) RETURNING order_id',
+    );
+    this.byUser = db.prepare('SELECT * FROM orders WHERE user_id = ? ORDER BY order_id');
+    this.all = db.prepare('SELECT * FROM orders ORDER BY order_id');
+  }
+
+  /** Stores an order and answers its number. */
+  add(order: Omit<StoredOrder, 'orderId'>): number {
+    const row = this.insert.get(
+      order.userId,
+      order.email,
+      order.createdAt,
+      JSON.stringify(order.form),
+      JSON.stringify(order.items),
+    ) as { order_id: number };
+    return row.order_id;
+  }
+
+  /** The orders of one platform user, oldest first. */
+  listForUser(userId: string): StoredOrder[] {
+    return this.byUser.all(userId).map(fromRow);
+  }
+
+  list(): StoredOrder[] {
+    return this.all.all().map(fromRow);
+  }
+}

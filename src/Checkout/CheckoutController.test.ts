@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CheckoutController } from './CheckoutController';
+import { Cart } from '../Cart/Cart';
+import { CacheData } from '../Constants/CacheData';
+import { Navigation } from '../App_Config/Navigation';
+import { Utils } from '../App_Config/Utils';
+import { GuestCheckoutService } from '../Services/GuestCheckoutService';
+import { json, recordingFetch, type SentRequest } from '../testing/recordingFetch';
+import { installMemoryPlatform } from '../testing/memoryPlatform';
+import { cartLine, setGlobalSettings, showCheckoutWithOneLine } from '../testing/cartFixtures';
+
+const pathOf = (request: SentRequest) => new URL(request.url).pathname.split('/').pop();
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const openHours = () =>
+  json({
+    status: '1',
+    result: [{ day: 'Monday', time: '08:00 AM - 11:00 PM', status: '1' }],
+  });
+const cartShown = () => json({ status: '1', result: [{ feature: 'cart', status: 'show' }] });
+
+function pressed(): CheckoutController {
+  const checkout = new CheckoutController(() => {});
+  checkout.onPlaceOrderPressed();
+  return checkout;
+}
+
+beforeEach(() => {
+  installMemoryPlatform();
+  showCheckoutWithOneLine();
+  setGlobalSettings({ minimum_spend: '500' });
+  Cart.items = [cartLine({ dtotal: 600, itemLevelGrandTotal: 600 })];
+  Object.assign(CacheData, { isLoggedIn: true, isCartReserved: false, reservationRequested: false });
+  GuestCheckoutService.controller.ignoreLogin = false;
+});
+
+describe('the order button', () => {
+  it('asks for the business hours without a branch, then for the permission to order', async () => {
+    const sent = recordingFetch(openHours(), cartShown());
+    const checkout = pressed();
+    expect(checkout.showCheckoutButton).toBe(false);
+    await settle();
+    await settle();
+    expect(sent.map(pathOf)).toEqual(['orvane_business_hours', 'get_restaurant_settings']);
+    expect([...new URLSearchParams(sent[0].body!).keys()]).toEqual(['orvane_id', 'date']);
+    expect(CacheData.isCartReserved).toBe(true);
+    expect(checkout.orderRequested).toBe(1);
+  });
+
+  it('stops at closed hours with the hours banner and offers the button again', async () => {
+    const sent = recordingFetch(
+      json({ status: '1', result: [{ day: 'Monday', time: '08:00 AM - 11:00 PM', status: '0' }] }),
+    );
+    const banner = vi.spyOn(Utils, 'flushBarNotification');
+    const checkout = pressed();
+    await settle();
+    expect(sent.map(pathOf)).toEqual(['orvane_business_hours']);
+    expect(banner.mock.lastCall?.[3]).toMatch(
+      /^Online Orders are not available at the moment\.\nOrder placing hours for Monday/,
+    );
+    expect(checkout.showCheckoutButton).toBe(true);
+  });
+
+  it('opens the login screen for a customer who is neither signed in nor a guest, and offers the button again', async () => {
+    recordingFetch(openHours());
+    const push = vi.spyOn(Navigation, 'pushNamed').mockImplementation(() => {});
+    CacheData.isLoggedIn = false;
+    const checkout = pressed();
+    await settle();
+    expect(push.mock.lastCall?.[1]).toBe('/loginSignUpScreen');
+    expect(CacheData.loginTabIndex).toBe(0);
+    expect(checkout.showCheckoutButton).toBe(true);
+  });
+
+  it.each([
+    ['below the minimum', '601', false],
+    ['exactly at the minimum', '600', true],
+    ['with no minimum at all', '', true],
+  ])('a net total %s %s', async (_case, minimum, asked) => {
+    setGlobalSettings({ minimum_spend: minimum });
+    const sent = recordingFetch(openHours(), cartShown());
+    const snackBar = vi.spyOn(Utils, 'showSnackBar');
+    pressed();
+    await settle();
+    await settle();
+    expect(sent.map(pathOf).includes('get_restaurant_settings')).toBe(asked);
+    if (!asked) expect(snackBar.mock.lastCall?.[1]).toBe('Minimum Spend should be of PKR 601.00');
+  });
+
+  it('asks for the permission afresh on every press', async () => {
+    CacheData.isCartReserved = true;
+    const sent = recordingFetch(openHours(), cartShown());
+    pressed();
+    expect(CacheData.isCartReserved).toBe(false);
+    await settle();
+    await settle();
+    expect(sent.map(pathOf)).toContain('get_restaurant_settings');
+  });
+});

@@ -1,0 +1,107 @@
+import {
+  ChangePasswordResponse,
+  ForgotPasswordResponse,
+  UpdateProfileResponse,
+} from '../../Models/AccountAnswers';
+import { CacheData } from '../CacheData';
+import { loaderReset, runHandler } from '../HandlerFrame';
+import { Apis } from '../../Apis/Apis';
+import { Utils } from '../../App_Config/Utils';
+import { CustomColors } from '../../App_Config/CustomColors';
+import { closeScreen } from '../../App_Config/CloseScreen';
+import type { Answer, Form } from '../ConnectionManager';
+import type { ScreenHandle } from '../../App_Config/NavigatorStore';
+
+/** How long the forgot-password screen stays after a successful request. */
+export const FORGOT_PASSWORD_CLOSE_DELAY_MS = 2000;
+
+export const ACCOUNT_DELETION_POSTED =
+  'Your request has been successfully posted, our team will contact you within 35 days for further processing';
+export const ACCOUNT_DELETION_FAILED = 'Your request could not be posted, please try again later';
+
+function outcomeSnackBar(context: ScreenHandle | null, succeeded: boolean, message: string | null): void {
+  Utils.showSnackBar(
+    context,
+    message ?? (succeeded ? '' : 'Something is wrong!'),
+    succeeded ? CustomColors.snackBgColorSuccess : CustomColors.snackBgColorError,
+    succeeded ? CustomColors.snackTxtColorSuccess : CustomColors.snackTxtColorError,
+  );
+}
+
+export function changePasswordResponse(answer: Answer, _form: Form): void {
+  runHandler(
+    {
+      logName: 'changePasswordResponse',
+      touchesLoader: true,
+      handle: (json) => {
+        const response = ChangePasswordResponse.fromJson(json);
+        loaderReset();
+        outcomeSnackBar(CacheData.changePasswordContext, response.status === '1', response.message);
+      },
+    },
+    answer,
+  );
+}
+
+export function forgotPasswordResponse(answer: Answer, _form: Form): void {
+  runHandler(
+    {
+      logName: 'forgotPasswordResponse',
+      touchesLoader: true,
+      handle: (json) => {
+        const response = ForgotPasswordResponse.fromJson(json);
+        loaderReset();
+        const succeeded = response.status === '1';
+        outcomeSnackBar(CacheData.forgotPasswordContext, succeeded, response.message);
+        if (succeeded) {
+          const context = CacheData.forgotPasswordContext;
+          setTimeout(() => closeScreen(context), FORGOT_PASSWORD_CLOSE_DELAY_MS);
+        }
+      },
+    },
+    answer,
+  );
+}
+
+/** A saved update closes the screen and reports on the root screen; the profile answer then ends the wait. */
+export function updateProfileResponse(answer: Answer, _form: Form): void {
+  runHandler(
+    {
+      logName: 'updateProfileResponse',
+      touchesLoader: true,
+      handle: (json) => {
+        const response = UpdateProfileResponse.fromJson(json);
+        if (response.status !== '1') {
+          loaderReset();
+          outcomeSnackBar(CacheData.editProfileContext, false, response.message);
+          return;
+        }
+        Apis.getProfile();
+        closeScreen(CacheData.editProfileContext);
+        outcomeSnackBar(CacheData.rootContext, true, response.message);
+      },
+    },
+    answer,
+  );
+}
+
+/** The platform answers the number 1 for a posted request; the text "1" counts as well. */
+export function accountDeletionResponse(answer: Answer, _form: Form): void {
+  runHandler(
+    {
+      logName: 'accountDeletionResponse',
+      touchesLoader: true,
+      handle: (json) => {
+        loaderReset();
+        const posted = json.status === 1 || json.status === '1';
+        Utils.flushBarNotification(
+          posted ? CustomColors.snackBgColorSuccess : CustomColors.snackBgColorError,
+          CacheData.accountDeletionContext,
+          posted ? CustomColors.snackTxtColorSuccess : CustomColors.snackTxtColorError,
+          posted ? ACCOUNT_DELETION_POSTED : ACCOUNT_DELETION_FAILED,
+        );
+      },
+    },
+    answer,
+  );
+}

@@ -1,0 +1,157 @@
+import { SignupResponse } from '../../Models/SignupResponse';
+import { SocialLoginResponse } from '../../Models/SocialLoginResponse';
+import { User } from '../../Models/User';
+import { CacheData } from '../CacheData';
+import { loaderReset, runHandler } from '../HandlerFrame';
+import { setSignedInUser } from '../StoredUserFields';
+import { Apis } from '../../Apis/Apis';
+import { Utils } from '../../App_Config/Utils';
+import { CustomColors } from '../../App_Config/CustomColors';
+import { closeScreen } from '../../App_Config/CloseScreen';
+import type { Answer, Form } from '../ConnectionManager';
+import type { ScreenHandle } from '../../App_Config/NavigatorStore';
+
+/** How long the login screen stays after a successful log-in or sign-up, so the message can be read. */
+export const LOGIN_CLOSE_DELAY_MS = 1000;
+
+const errorSnackBar = (context: ScreenHandle | null, message: string | null) =>
+  Utils.showSnackBar(
+    context,
+    message ?? 'Something is wrong!',
+    CustomColors.snackBgColorError,
+    CustomColors.snackTxtColorError,
+  );
+
+const successSnackBar = (context: ScreenHandle | null, message: string | null) =>
+  Utils.showSnackBar(
+    context,
+    message ?? '',
+    CustomColors.snackBgColorSuccess,
+    CustomColors.snackTxtColorSuccess,
+  );
+
+const closeLoginLater = (context: ScreenHandle | null) =>
+  setTimeout(() => closeScreen(context), LOGIN_CLOSE_DELAY_MS);
+
+/** The customer is signed in only by a status "1" that carries the user record. */
+export function loginResponse(answer: Answer, _form: Form): void {
+  runHandler(
+    {
+      logName: 'loginResponse',
+      touchesLoader: true,
+      handle: (json) => {
+        const response = SignupResponse.fromJson(json);
+        if (response.status === null) throw new Error('log-in answer without a status');
+        loaderReset();
+        if (response.status !== '1' || response.result === null) {
+          errorSnackBar(CacheData.loginContext, response.message);
+          return;
+        }
+        void setSignedInUser(response.result);
+        if (CacheData.userEmail) Apis.getProfile();
+        CacheData.isLoggedIn = true;
+        successSnackBar(CacheData.loginContext, response.message);
+        closeLoginLater(CacheData.loginContext);
+      },
+    },
+    answer,
+  );
+}
+
+/** Saves the new account and signs it in when it has an e-mail; true when the sign-up succeeded. */
+function signedUp(response: SignupResponse): boolean {
+  loaderReset();
+  if (response.status !== '1') return false;
+  if (response.result === null) throw new Error('sign-up answer without a record');
+  void setSignedInUser(response.result);
+  CacheData.userId = response.result.userId;
+  if (CacheData.userEmail) {
+    CacheData.isLoggedIn = true;
+    Apis.getProfile();
+  }
+  return true;
+}
+
+const signUpParsingError = () => errorSnackBar(CacheData.signUpContext, 'SignUp Parsing ERROR!');
+
+export function signUpResponse(answer: Answer, _form: Form): void {
+  runHandler(
+    {
+      logName: 'signUpResponse',
+      touchesLoader: true,
+      onZero: () => errorSnackBar(CacheData.signUpContext, 'SignUp Response ERROR!'),
+      handle: (json) => {
+        const response = SignupResponse.fromJson(json);
+        if (!signedUp(response)) {
+          errorSnackBar(CacheData.signUpContext, response.message);
+          return;
+        }
+        successSnackBar(CacheData.loginContext, 'Sign up Successful');
+        closeLoginLater(CacheData.signUpContext);
+      },
+      onFailure: signUpParsingError,
+    },
+    answer,
+  );
+}
+
+/** Google or Facebook: a known account signs in at once; any other answer registers the account. */
+function socialLoginResponse(provider: 'google' | 'facebook') {
+  const logName = provider === 'google' ? 'loginWithGoogleResponse' : 'loginWithFacebookResponse';
+  const somethingWrong = () => errorSnackBar(CacheData.loginContext, 'Something is Wrong!');
+  return (answer: Answer): void => {
+    runHandler(
+      {
+        logName,
+        touchesLoader: true,
+        onZero: somethingWrong,
+        handle: (json) => {
+          const response = SocialLoginResponse.fromJson(
+            json,
+            provider === 'google' ? 'google_id' : 'facebook_id',
+          );
+          if (response.status === '1') {
+            if (response.result === null) throw new Error('look-up answer without a record');
+            CacheData.userId = response.result.userId;
+            CacheData.vdUserId = response.result.vdUserId;
+            CacheData.userEmail = response.result.userEmail;
+            closeScreen(CacheData.loginContext);
+            CacheData.isLoggedIn = true;
+            Apis.getProfile();
+            return;
+          }
+          void Apis.signUp(socialSignUpUser(provider));
+        },
+        onFailure: somethingWrong,
+      },
+      answer,
+    );
+  };
+}
+
+/** A new account from the provider's profile: name, e-mail and the provider's id, every other field empty. */
+function socialSignUpUser(provider: 'google' | 'facebook'): User {
+  const profile = provider === 'google' ? CacheData.googleProfile : (CacheData.facebookProfile ?? {});
+  const field = (key: string) => {
+    const value = profile[key];
+    return typeof value === 'string' ? value : '';
+  };
+  return new User({
+    name: field('name'),
+    email: field('email'),
+    phone: '',
+    address: '',
+    gender: '',
+    password: '',
+    dob: '',
+    city: '',
+    token: '',
+    device: 'android-app',
+    fbid: provider === 'facebook' ? field('id') : '',
+    googleId: provider === 'google' ? field('id') : '',
+    appleId: '',
+  });
+}
+
+export const loginWithGoogleResponse = socialLoginResponse('google');
+export const loginWithFacebookResponse = socialLoginResponse('facebook');

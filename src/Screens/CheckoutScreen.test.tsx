@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement, type ReactElement } from 'react';
+import { AppFrame } from '../AppFrame';
+import { Navigation, ROOT_ROUTE } from '../App_Config/Navigation';
+import { CacheData } from '../Constants/CacheData';
+import { Cart } from '../Cart/Cart';
+import { Apis } from '../Apis/Apis';
+import { AppConfig } from '../App_Config/AppConfig';
+import { GuestCheckoutService } from '../Services/GuestCheckoutService';
+import { MainSplashScreen } from './MainSplashScreen';
+import { CartScreen } from './CartScreen';
+import { CheckoutScreen } from './CheckoutScreen';
+import { createSandbox, type Sandbox } from '../../sandbox/createSandbox';
+import { installSandboxFetch } from '../testing/sandboxFetch';
+import { installMemoryPlatform } from '../testing/memoryPlatform';
+import { cartLine, resetCart } from '../testing/cartFixtures';
+
+let sandbox: Sandbox;
+let uninstall: () => void;
+
+async function loadShop(): Promise<void> {
+  Apis.globalSettings();
+  Apis.getDeliveryAreas();
+  Apis.getBranches();
+  await vi.waitFor(() => {
+    expect(CacheData.globalSettingsResponse).not.toBeNull();
+    expect(CacheData.deliveryAreasResponse).not.toBeNull();
+    expect(CacheData.branchesResponse).not.toBeNull();
+  });
+}
+
+function openCart(): void {
+  const routes: Record<string, () => ReactElement> = {
+    [ROOT_ROUTE]: () => createElement('p', null, 'root'),
+    '/checkoutScreen': () => createElement(CartScreen),
+    '/cartScreen': () => createElement(CheckoutScreen),
+    '/loginSignUpScreen': () => createElement('p', null, 'login'),
+  };
+  Navigation.routes = routes;
+  Navigation.store.reset(ROOT_ROUTE, routes[ROOT_ROUTE]);
+  CacheData.rootContext = Navigation.store.top!.handle;
+  Navigation.store.push('/checkoutScreen', routes['/checkoutScreen']);
+  render(<AppFrame />);
+}
+
+const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
+
+// jsdom lays nothing out, so it has no scrolling.
+Element.prototype.scrollIntoView = () => {};
+Element.prototype.scrollTo = () => {};
+
+beforeEach(async () => {
+  installMemoryPlatform();
+  // A Monday at noon: the shop takes orders.
+  sandbox = createSandbox({ now: () => new Date(2024, 4, 6, 12, 0) });
+  uninstall = installSandboxFetch(sandbox);
+  resetCart();
+  Object.assign(CacheData, { isLoggedIn: false, userName: '', userEmail: '', userPhone: '', vdUserId: '0' });
+  Object.assign(CacheData, { orderPlaced: false, isCartReserved: false, businessHours: null });
+  Object.assign(GuestCheckoutService.controller, { ignoreLogin: true, otp: '', knownAccount: null });
+  AppConfig.onlinePaymentOnOff = '0';
+  MainSplashScreen.selectedBranchId = '3101';
+  await loadShop();
+  Cart.items = [
+    cartLine({
+      dname: 'Chicken Karahi',
+      dqty: 2,
+      dtotal: 1200,
+      itemLevelTaxValue: 192,
+      itemLevelGrandTotal: 1392,
+      tax: '16',
+    }),
+  ];
+});
+
+afterEach(() => {
+  uninstall();
+  sandbox.close();
+});
+
+describe('guest checkout', { timeout: 20000 }, () => {
+  it('places a delivery order with a mailed code, under the account the e-mail belongs to, without signing in', async () => {
+    const user = userEvent.setup();
+    openCart();
+    await user.click(await screen.findByRole('button', { name: 'CONFIRM' }));
+    await screen.findByRole('heading', { name: 'Checkout' });
+
+    await user.selectOptions(field('Select City'), 'Lahore');
+    await user.click(screen.getByRole('button', { name: /Select Area/ }));
+    await user.type(screen.getByLabelText('Search Area'), 'gul');
+    await user.click(screen.getByRole('button', { name: 'Gulberg' }));
+    await user.type(field('Complete Address'), '42 MM Alam Road');
+    await user.type(field('Name'), 'Ayesha Khan');
+    await user.type(field('Email'), 'customer@kestrana.test');
+    await user.click(screen.getByRole('button', { name: /Send\s*Code/ }));
+    await screen.findByText('Please check your email for the code');
+    const mail = sandbox.mailbox.inbox('customer@kestrana.test')[0];
+    const code = /\d{6}/.exec(mail.body)![0];
+    await user.type(field('OTP'), code);
+    await user.type(field('Phone'), '03001234567');
+    expect(screen.getByText('Delivery Charges').nextSibling?.textContent).toBe('PKR 100.00');
+
+    await user.click(screen.getByRole('button', { name: 'PLACE ORDER' }));
+    expect(await screen.findByRole('heading', { name: 'Order Pending' }, { timeout: 3000 })).toBeTruthy();
+
+    const [order] = sandbox.orders.list();
+    const form = Object.fromEntries(order.form);
+    expect(order.form).toHaveLength(34);
+    expect(form).toMatchObject({
+      email: 'customer@kestrana.test',
+      uid: '88001',
+      bid: '3101',
+      address: '42 MM Alam Road, Gulberg, Lahore',
+      ordertype: 'delivery',
+      delivery_charges: '100.0',
+      delivery_tax: '16.0',
+      gtotal: '1508.0',
+    });
+    expect(CacheData.isLoggedIn).toBe(false);
+    expect(GuestCheckoutService.controller.otp).toBe('');
+    expect(screen.getByText(/Log in as customer@kestrana.test/)).toBeTruthy();
+
+    await user.click(screen.getByRole('button', { name: 'CONTINUE SHOPPING' }));
+    await act(async () => {});
+    expect(Cart.items).toEqual([]);
+    expect(screen.getByText('root')).toBeTruthy();
+  });
+
+  it('refuses a wrong code under its field and keeps the cart and the order button', async () => {
+    const user = userEvent.setup();
+    openCart();
+    await user.click(await screen.findByRole('button', { name: 'CONFIRM' }));
+    await screen.findByRole('heading', { name: 'Checkout' });
+    await user.selectOptions(field('Select City'), 'Lahore');
+    await user.click(screen.getByRole('button', { name: /Select Area/ }));
+    await user.click(screen.getByRole('button', { name: 'Shadman' }));
+    await user.type(field('Complete Address'), '7 Jail Road');
+    await user.type(field('Name'), 'Guest');
+    await user.type(field('Email'), 'guest@example.com');
+    await user.click(screen.getByRole('button', { name: /Send\s*Code/ }));
+    await screen.findByText('Please check your email for the code');
+    await user.type(field('OTP'), 'x');
+    await user.type(field('Phone'), '03001234567');
+    await user.click(screen.getByRole('button', { name: 'PLACE ORDER' }));
+    expect(await screen.findByText('OTP is invalid', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeTruthy();
+    expect(sandbox.orders.list()).toEqual([]);
+    expect(Cart.items).toHaveLength(1);
+  });
+});

@@ -1,0 +1,55 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Navigator } from '../App_Config/Navigator';
+import { Navigation, ROOT_ROUTE } from '../App_Config/Navigation';
+import { Utils } from '../App_Config/Utils';
+import { CacheData } from '../Constants/CacheData';
+import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
+
+const BANK = `${window.location.origin}/site/api/bankAlfalah?order_id=5123&ordertotal=1560.5&res_id=1130`;
+
+/** Lets the frame's page be at `address` and report that it has loaded. */
+function pageLoaded(frame: HTMLElement, address: string): void {
+  Object.defineProperty(frame, 'contentWindow', {
+    configurable: true,
+    value: { location: { href: address }, addEventListener: () => {} },
+  });
+  act(() => {
+    fireEvent.load(frame);
+  });
+}
+
+beforeEach(() => {
+  Navigation.routes = { [ROOT_ROUTE]: () => <p>root</p> };
+  Navigation.store.reset(ROOT_ROUTE, Navigation.routes[ROOT_ROUTE]);
+  CacheData.rootContext = Navigation.store.top!.handle;
+  CacheData.orderStatusText = 'Pending';
+  ApiLoaderStream.updateLoader();
+  render(<Navigator />);
+});
+
+describe('in-app browser with the bank payment page', () => {
+  it('hides its cover once the bank page has loaded, and stays open on the bank page', async () => {
+    act(() => Utils.openWebView(BANK));
+    const frame = await screen.findByTitle('Web page');
+    pageLoaded(frame, BANK);
+    expect(document.querySelector('.web-view-cover')).toBeNull();
+    expect(CacheData.isLoading).toBe(false);
+    expect(screen.getByTitle('Web page')).toBe(frame);
+  });
+
+  it.each([
+    ['/payment/thankyou?order_id=5123', 'Confirmed'],
+    ['/payment/cancel?order_id=5123', 'Pending'],
+  ])('closes at the return address %s with the order status %s, leaving no loader', async (path, status) => {
+    CacheData.orderStatusText = 'Unknown';
+    act(() => Utils.openWebView(BANK));
+    const frame = await screen.findByTitle('Web page');
+    pageLoaded(frame, BANK);
+    pageLoaded(frame, `${window.location.origin}${path}`);
+    expect(screen.queryByTitle('Web page')).toBeNull();
+    expect(CacheData.orderStatusText).toBe(status);
+    expect(CacheData.isLoading).toBe(false);
+    expect(screen.getByText('root')).toBeTruthy();
+  });
+});
