@@ -25,6 +25,8 @@ export interface SandboxContext {
   requests: RequestLog;
   settings: AdminSettings;
   clock: SandboxClock;
+  /** Products per page of a product list that names no count. */
+  listPageSize: number;
   orders: OrderTable;
   mailbox: Mailbox;
 }

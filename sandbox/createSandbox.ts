@@ -29,6 +29,9 @@ import { OrderTable } from './store/OrderTable';
 import { Mailbox } from './store/Mailbox';
 import { mailboxRoutes } from './routes/mailbox';
 
+/** A page of a product list, as the platform serves it. */
+const DEFAULT_LIST_PAGE_SIZE = 50;
+
 export interface SandboxOptions {
   /** SQLite file, or ':memory:' (the default). */
   database?: string;
@@ -38,6 +41,8 @@ export interface SandboxOptions {
   menuSize?: number;
   /** The sandbox clock, which drives the business hours. */
   now?: () => Date;
+  /** Products per page of a product list that names no count; 50 by default. */
+  listPageSize?: number;
   /** The sample customer's password; `DEFAULT_CUSTOMER_PASSWORD` when not given. */
   customerPassword?: string;
   /** How many of the most recent platform requests the admin surface keeps (2,000 unless set). */
@@ -67,6 +72,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     requests: new RequestLog(options.requestLogSize),
     settings: defaultAdminSettings(),
     clock,
+    listPageSize: options.listPageSize ?? DEFAULT_LIST_PAGE_SIZE,
     orders: new OrderTable(db),
     mailbox: new Mailbox(),
   };

@@ -7,8 +7,6 @@ import { MediaLinks } from '../shop/MediaLinks';
 import { filterProducts, type ProductCriteria } from '../shop/productFilter';
 import { MenuJson } from './menuJson';
 
-const PAGE_SIZE = 50;
-
 function wholeNumber(request: PlatformRequest, key: string, fallback: number): number {
   const text = request.optional(key) ?? '';
   if (text === '') return fallback;
@@ -60,7 +58,7 @@ export function productsAnswer(request: PlatformRequest, sandbox: SandboxContext
   let items = menu;
   if (request.optional('offset') !== undefined) {
     const offset = wholeNumber(request, 'offset', 0);
-    const size = wholeNumber(request, 'num', PAGE_SIZE);
+    const size = wholeNumber(request, 'num', sandbox.listPageSize);
     items = filterProducts(menu, criteriaOf(request)).slice(offset, offset + size);
   }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CircleAlert } from 'lucide-react';
 import { CustomColors, css } from '../App_Config/CustomColors';
-import { openLink } from './OpenLink';
+import { Utils } from '../App_Config/Utils';
 import './CustomImageSlider.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -20,7 +20,7 @@ export function CustomImageSlider({
       type="button"
       className="custom-image-strip"
       aria-label="Open offer"
-      onClick={() => openLink(redirectUrl)}
+      onClick={() => Utils.openWebView(redirectUrl)}
     >
       <span className="custom-image" style={{ background: css(CustomColors.buttonColor) }}>
         {state !== 'failed' && (
