@@ -3,7 +3,7 @@ import { Apis } from '../Apis/Apis';
 import { CacheData } from '../Constants/CacheData';
 import { Constants } from '../Constants/Constants';
 import { JsonParser } from '../Constants/JsonParser';
-import { FeaturedSectionService } from '../Services/FeaturedSectionService';
+import { featuredSectionCache } from '../Services/FeaturedSectionCache';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { localTimeText } from '../App_Config/LocalTime';
 import { SizeConfig } from '../App_Config/SizeConfig';
@@ -40,7 +40,7 @@ function sendMenuRequest(round: number, onMenuFailed: () => void): void {
 
 /** The start-up requests of one splash, in their order, without waiting for any answer. */
 function apiCalls(round: number, onMenuFailed: () => void): void {
-  FeaturedSectionService.sections = [];
+  featuredSectionCache.sections = [];
   const only = <A extends unknown[]>(handler: (...args: A) => unknown) => StartUpRound.only(round, handler);
   Apis.forceUpdate(only(JsonParser.forceUpdateResponse));
   Apis.getHomeAd(only(JsonParser.homeAdResponse));

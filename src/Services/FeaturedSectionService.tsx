@@ -17,6 +17,7 @@ import { FeaturedCategoriesView } from '../Widgets/FeaturedCategoriesView';
 import { FeaturedSectionList } from '../Widgets/FeaturedSectionList';
 import { ItemCard } from '../Widgets/ItemCard';
 import { ProductCard } from '../Widgets/ProductCard';
+import { featuredSectionCache } from './FeaturedSectionCache';
 import { bannerSlides, homeSections, oldSection, type BannerSlide, type HomeSection } from './HomeSections';
 import { ALL_CATEGORIES } from '../Constants/CatalogueQueries';
 import { PRODUCT_LIST_ROUTE } from '../Screens/CategoryOpening';
@@ -97,7 +98,13 @@ function oldSectionsView(): ReactElement[] {
 /** The home page's sections, built once per data load from the shop's theme. */
 export class FeaturedSectionService {
   /** The built sections; each splash empties the list so that the next home page builds them anew. */
-  static sections: ReactElement[] = [];
+  static get sections(): ReactElement[] {
+    return featuredSectionCache.sections;
+  }
+
+  static set sections(views: ReactElement[]) {
+    featuredSectionCache.sections = views;
+  }
 
   /** The sections of the stored theme; none while the theme has not arrived. */
   newFeaturedSections(): ReactElement[] {
