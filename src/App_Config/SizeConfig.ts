@@ -23,3 +23,8 @@ export class SizeConfig {
     SizeConfig.widthMultiplier = SizeConfig.blockWidth;
   }
 }
+
+/** Text below 12 px is hard to read on a phone: small screens get that size at least. */
+export function legibleSize(size: number): number {
+  return Math.max(12, size);
+}

@@ -3,7 +3,7 @@ import { BadgePercent, House, ShoppingCart, User, UtensilsCrossed, type LucidePr
 import { CartStream } from '../Streams/CartStream';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { CustomFonts } from '../App_Config/CustomFonts';
-import { SizeConfig } from '../App_Config/SizeConfig';
+import { SizeConfig, legibleSize } from '../App_Config/SizeConfig';
 import './BottomNavBar.css';
 
 const ICON_SIZE = 25;
@@ -68,7 +68,7 @@ export function BottomNavBar({ selected, onTap }: { selected: number; onTap: (in
             <span
               style={CustomFonts.googleBodyFont({
                 color: CustomColors.bodyTextColor,
-                fontSize: 1.4 * SizeConfig.textMultiplier,
+                fontSize: legibleSize(1.4 * SizeConfig.textMultiplier),
               })}
               className={isSelected ? 'bottom-nav-label' : 'bottom-nav-label bottom-nav-label-idle'}
             >

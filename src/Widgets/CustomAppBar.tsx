@@ -11,7 +11,7 @@ import { Navigation } from '../App_Config/Navigation';
 import { Utils } from '../App_Config/Utils';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { CustomFonts } from '../App_Config/CustomFonts';
-import { SizeConfig } from '../App_Config/SizeConfig';
+import { SizeConfig, legibleSize } from '../App_Config/SizeConfig';
 import { MainSplashScreen } from '../Screens/MainSplashScreen';
 import { BranchChangeDialog } from './BranchChangeDialog';
 import './CustomAppBar.css';
@@ -194,7 +194,10 @@ function AppBar({
           className="app-bar-clear"
           onClick={clearOnTap ?? undefined}
           style={{
-            ...CustomFonts.googleBodyFont({ color: CustomColors.bodyTextColor, fontSize: 1.4 * text }),
+            ...CustomFonts.googleBodyFont({
+              color: CustomColors.bodyTextColor,
+              fontSize: legibleSize(1.4 * text),
+            }),
             marginLeft: SizeConfig.widthMultiplier,
             marginRight: 2 * SizeConfig.widthMultiplier,
           }}
