@@ -97,13 +97,10 @@ async function longTasksWhileScrolling(
     observer.observe({ type: 'longtask' });
     const grid = document.querySelector<HTMLElement>(`${list} [aria-label="Products"]`)!;
     await new Promise<void>((resolve) => {
-      let still = 0;
       const step = () => {
-        const before = grid.scrollTop;
         grid.scrollTop += grid.clientHeight / 2;
-        // At the end the offset stops moving (a page asked for there adds nothing).
-        still = grid.scrollTop === before ? still + 1 : 0;
-        if (still >= 10) resolve();
+        // The page asked for at the end adds a spinner under the grid for a moment: the end is its first touch.
+        if (grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1) resolve();
         else requestAnimationFrame(step);
       };
       requestAnimationFrame(step);
