@@ -172,3 +172,18 @@ for (const [choice, outcome] of [
     await expect(page.getByRole('heading', { name: outcome })).toBeVisible();
   });
 }
+
+test('two different products make two cart lines, totalled together', async ({ page }) => {
+  await chooseBranch(page, branchLabel);
+  await page.getByRole('dialog', { name: 'Advert' }).getByRole('button', { name: 'Close advert' }).click();
+  const strip = page.getByRole('list', { name: 'Fresh from the Oven' });
+  const adds = strip.getByRole('button', { name: /^Add .+ to basket$/ });
+  await adds.nth(0).click();
+  await adds.nth(1).click();
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: /Cart$/ }).click();
+  await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'One more' })).toHaveCount(2);
+  // Sourdough Loaf at 450 and Baguette at 300.
+  await expect(page.getByText('PKR 750.00', { exact: true })).toBeVisible();
+  await screenshot(page, 'cart-two-lines');
+});
