@@ -20,11 +20,19 @@ export interface SandboxServer {
 }
 
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+/** A time when every branch takes orders and offers pick-up slots. */
+export const OPEN_AT = new Date(2026, 11, 21, 12, 0);
 
 export const test = base.extend<object, { sandbox: SandboxServer }>({
   sandbox: [
     async ({}, use) => {
-      const sandbox = createSandbox({ database: ':memory:', distDir });
+      // The shop keeps a Monday's hours whatever the time of the run: its clock starts at noon and runs on.
+      const started = Date.now();
+      const sandbox = createSandbox({
+        database: ':memory:',
+        distDir,
+        now: () => new Date(OPEN_AT.getTime() + Date.now() - started),
+      });
       const server: ServerType = await new Promise((resolve) => {
         const started = serve({ fetch: sandbox.app.fetch, hostname: '127.0.0.1', port: 0 }, () =>
           resolve(started),

@@ -4,7 +4,6 @@ import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { useBackHandler } from '../App_Config/useBackHandler';
-import { Utils } from '../App_Config/Utils';
 import { AppConfig } from '../App_Config/AppConfig';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { CustomFonts } from '../App_Config/CustomFonts';
@@ -28,6 +27,7 @@ import { nameInput, phoneInput } from '../Checkout/CheckoutValidators';
 import { slotLabel } from '../Checkout/PickupSlots';
 import { cartSums } from '../Cart/CartSums';
 import './CheckoutScreen.css';
+import { HideKeyboardButton } from '../Widgets/HideKeyboardButton';
 
 const REFRESH_MS = 50;
 const PHONE_SCROLL_DELAY_MS = 500;
@@ -468,14 +468,9 @@ export function CheckoutScreen() {
                 rebuild();
               }}
             >
-              <button
-                type="button"
-                className="checkout-bar-button"
-                aria-label="Hide keyboard"
-                onClick={() => Utils.hideKeyboard()}
-              >
+              <HideKeyboardButton className="checkout-bar-button">
                 <KeyboardOff size={20} />
-              </button>
+              </HideKeyboardButton>
             </TextField>
           </div>
           <div style={{ height: SizeConfig.screenHeight / 3.5 }} />

@@ -14,6 +14,7 @@ import { FormField } from '../Widgets/FormField';
 import { LoaderLayer } from '../Widgets/LoaderLayer';
 import { editPhoneValidator, phoneFilter, profileNameFilter } from './AccountValidators';
 import './AccountFormScreen.css';
+import { HideKeyboardButton } from '../Widgets/HideKeyboardButton';
 
 const ADDRESS_SCROLL_DELAY_MS = 500;
 
@@ -124,14 +125,9 @@ export function EditProfileScreen() {
           }}
           error={phoneError}
           suffix={
-            <button
-              type="button"
-              className="form-field-suffix"
-              aria-label="Hide keyboard"
-              onClick={() => Utils.hideKeyboard()}
-            >
+            <HideKeyboardButton className="form-field-suffix">
               {showPhoneIcon ? <Phone size={20} /> : <Keyboard size={20} />}
-            </button>
+            </HideKeyboardButton>
           }
         />
         <FormField

@@ -24,6 +24,7 @@ import {
 import { productListFetcher } from './Catalogue/ProductListFetch';
 import '../Widgets/IconButton.css';
 import './FilterScreen.css';
+import { HideKeyboardButton } from '../Widgets/HideKeyboardButton';
 
 const MOST_SUGGESTIONS = 31;
 const COLLAPSED_CAPSULES = 9;
@@ -347,14 +348,9 @@ export function FilterScreen(_props: { fromSearch?: boolean }) {
             style={{ background: css(CustomColors.textFieldColor) }}
             {...priceInput('maxPrice')}
           />
-          <button
-            type="button"
-            className="icon-button"
-            aria-label="Hide keyboard"
-            onClick={() => Utils.hideKeyboard()}
-          >
+          <HideKeyboardButton className="icon-button">
             <KeyboardOff size={20} />
-          </button>
+          </HideKeyboardButton>
         </div>
         <div className="filter-end-space" />
         <LoaderLayer />

@@ -29,6 +29,7 @@ import {
   signUpPhoneValidator,
 } from './AccountValidators';
 import './LoginSignUpScreen.css';
+import { HideKeyboardButton } from '../Widgets/HideKeyboardButton';
 
 type Errors = Record<string, string | null>;
 
@@ -271,14 +272,9 @@ export function LoginSignUpScreen() {
         onClick={() => setShowPhoneIcon(!showPhoneIcon)}
         error={errors.phone}
         suffix={
-          <button
-            type="button"
-            className="form-field-suffix"
-            aria-label="Hide keyboard"
-            onClick={() => Utils.hideKeyboard()}
-          >
+          <HideKeyboardButton className="form-field-suffix">
             {showPhoneIcon ? <Phone size={20} /> : <Keyboard size={20} />}
-          </button>
+          </HideKeyboardButton>
         }
       />
       <FormField
