@@ -1,11 +1,11 @@
-import { test, expect, chooseBranch, screenshot } from './fixtures';
+import { test, expect, chooseBranch, screenshot, OPEN_AT } from './fixtures';
 import type { Page } from '@playwright/test';
 import { SEED_BRANCHES } from '../sandbox/seed/branches';
 
 const branch = SEED_BRANCHES.find((candidate) => candidate.branch_id === '3101')!;
 const branchLabel = `${branch.area} ${branch.city}`;
 // A Monday at noon: the shop takes orders and pick-up slots run until the evening.
-const NOON = new Date(2026, 11, 21, 12, 0);
+const NOON = OPEN_AT;
 
 interface StoredOrder {
   orderId: number;
