@@ -1,5 +1,6 @@
-import { expect, vi } from 'vitest';
-import type { Sandbox } from '../../sandbox/createSandbox';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSandbox, type Sandbox } from '../../sandbox/createSandbox';
+import { messageHost } from '../App_Config/MessageHost';
 import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
 import { ConnectionManager, type Answer, type Form } from '../Constants/ConnectionManager';
@@ -22,6 +23,8 @@ export interface CaseResult {
   returned: unknown;
   /** The addresses of the requests that the handler sent in turn (each answered with an empty object). */
   followUps: string[];
+  /** The texts of the banners and snack bars that the customer was shown, in order. */
+  messages: string[];
 }
 
 /** One response handler under bad answers: adding a handler to the suite is adding one of these. */
@@ -117,6 +120,9 @@ async function checkCase(row: HandlerRow, request: CapturedRequest, bad: BadAnsw
   const kept = keptState();
   const stored = storedUser(preferences);
   const loaderSignals = vi.spyOn(ApiLoaderStream, 'updateLoader');
+  const messages: string[] = [];
+  const banners = vi.spyOn(messageHost, 'showBanner').mockImplementation((text) => messages.push(text));
+  const snackBars = vi.spyOn(messageHost, 'showSnackBar').mockImplementation((text) => messages.push(text));
 
   const followUps: string[] = [];
   installBadPlatform(bad, followUps);
@@ -154,8 +160,10 @@ async function checkCase(row: HandlerRow, request: CapturedRequest, bad: BadAnsw
     expect(JSON.parse(keptState()).user, 'user fields').toEqual(JSON.parse(kept).user);
     expect(storedUser(preferences), 'stored user fields').toBe(stored);
   }
-  row.outcome({ zero: bad.reachesHandlerAsZero, returned, followUps });
+  row.outcome({ zero: bad.reachesHandlerAsZero, returned, followUps, messages });
   loaderSignals.mockRestore();
+  banners.mockRestore();
+  snackBars.mockRestore();
 }
 
 /**
@@ -172,4 +180,33 @@ export async function expectRobust(row: HandlerRow, request: CapturedRequest): P
     }
   }
   expect(failures, `${row.name} under bad answers`).toEqual([]);
+}
+
+/**
+ * The suite of one test file: each family's table under bad answers, against one sandbox whose answers to
+ * the rows' requests, captured once up front, are the good answers.
+ */
+export function describeRobustness(families: Array<[string, HandlerRow[]]>): void {
+  let sandbox: Sandbox;
+  const requests = new Map<string, CapturedRequest>();
+
+  beforeAll(async () => {
+    sandbox = createSandbox();
+    for (const [, rows] of families) {
+      for (const row of rows) requests.set(row.name, await captureRequest(sandbox, row.request));
+    }
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  describe.each(families)('%s under bad answers', (_family, rows) => {
+    it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+      await expectRobust(row, requests.get(row.name)!);
+    });
+  });
 }

@@ -1,15 +1,9 @@
 import { createElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSandbox, type Sandbox } from '../../../sandbox/createSandbox';
+import { expect } from 'vitest';
 import { SEED_CUSTOMER } from '../../../sandbox/seed/customer';
 import { Apis } from '../../Apis/Apis';
 import { MainSplashScreen } from '../../Screens/MainSplashScreen';
-import {
-  captureRequest,
-  expectRobust,
-  type CapturedRequest,
-  type HandlerRow,
-} from '../../testing/handlerRobustness';
+import { describeRobustness, type HandlerRow } from '../../testing/handlerRobustness';
 import { CacheData } from '../CacheData';
 import { JsonParser } from '../JsonParser';
 import { closedHoursMessage, isOrderingOpen } from '../OrderingHours';
@@ -258,25 +252,4 @@ const FAMILIES: Array<[string, HandlerRow[]]> = [
   ['catalogue', CATALOGUE],
 ];
 
-let sandbox: Sandbox;
-const requests = new Map<string, CapturedRequest>();
-
-beforeAll(async () => {
-  sandbox = createSandbox();
-  for (const [, rows] of FAMILIES) {
-    for (const row of rows) requests.set(row.name, await captureRequest(sandbox, row.request));
-  }
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-describe.each(FAMILIES)('%s under bad answers', (_family, rows) => {
-  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    await expectRobust(row, requests.get(row.name)!);
-  });
-});
+describeRobustness(FAMILIES);
