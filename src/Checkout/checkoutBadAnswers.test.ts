@@ -7,37 +7,17 @@ import { ConnectionManager } from '../Constants/ConnectionManager';
 import { JsonParser } from '../Constants/JsonParser';
 import { Settings } from '../Constants/Settings';
 import { GuestCheckoutService } from '../Services/GuestCheckoutService';
-import { cartLine, openOverRoot, setGlobalSettings, showCheckoutWithOneLine } from '../testing/cartFixtures';
+import { openOverRoot, showCheckoutWithOneLine } from '../testing/cartFixtures';
+import { pickupOrderForm } from '../testing/orderFixtures';
 import { describeRobustness, type CaseResult, type HandlerRow } from '../testing/handlerRobustness';
 import { CheckoutController } from './CheckoutController';
 import { CheckoutSession } from './CheckoutSession';
-import { orderForm, type OrderValues } from './OrderForm';
-import { Cart } from '../Cart/Cart';
 
 const guest = GuestCheckoutService.controller;
 const GUEST_EMAIL = 'new.guest@example.com';
 const CHECKOUT = '/cartScreen';
 const requested = (followUps: string[], path: string) => followUps.some((address) => address.includes(path));
 const readable = ({ messages }: CaseResult) => messages.some((text) => text.trim() !== '');
-
-const PICKUP_ORDER: OrderValues = {
-  address: 'Kestrana Gulberg',
-  area: 'Gulberg',
-  branchId: '3101',
-  city: 'Lahore',
-  deliveryCharges: 0,
-  deliveryTax: 0,
-  isDelivery: false,
-  isOnlinePayment: false,
-  latitude: '',
-  longitude: '',
-  name: 'New Guest',
-  note: '',
-  phone: '03007654321',
-  pickupDateTime: '2026-12-21 13:00:00',
-  postalCode: '',
-  serviceCharges: '0.0',
-};
 
 /** A guest at the checkout who has typed the details and the e-mail of the order. */
 function guestAtCheckout(): void {
@@ -151,11 +131,8 @@ const ORDERING: HandlerRow[] = [
   {
     name: 'orderResponse',
     request: () => {
-      setGlobalSettings();
-      Cart.items = [cartLine()];
-      const customer = { email: SEED_CUSTOMER.email, userId: SEED_CUSTOMER.vdUserId };
-      const address = requestAddress(Settings.baseUrl, 'order_create');
-      void ConnectionManager.POST(address, orderForm(PICKUP_ORDER, customer), () => {});
+      const form = pickupOrderForm({ email: SEED_CUSTOMER.email, userId: SEED_CUSTOMER.vdUserId });
+      void ConnectionManager.POST(requestAddress(Settings.baseUrl, 'order_create'), form, () => {});
     },
     handler: JsonParser.orderResponse,
     loader: 'every path',

@@ -186,12 +186,17 @@ export async function expectRobust(row: HandlerRow, request: CapturedRequest): P
  * The suite of one test file: each family's table under bad answers, against one sandbox whose answers to
  * the rows' requests, captured once up front, are the good answers.
  */
-export function describeRobustness(families: Array<[string, HandlerRow[]]>): void {
+export function describeRobustness(
+  families: Array<[string, HandlerRow[]]>,
+  /** Puts what the good answers should carry into the sandbox first (past orders, say). */
+  prepare?: (sandbox: Sandbox) => void,
+): void {
   let sandbox: Sandbox;
   const requests = new Map<string, CapturedRequest>();
 
   beforeAll(async () => {
     sandbox = createSandbox();
+    prepare?.(sandbox);
     for (const [, rows] of families) {
       for (const row of rows) requests.set(row.name, await captureRequest(sandbox, row.request));
     }
