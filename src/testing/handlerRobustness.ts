@@ -19,7 +19,7 @@ export type LoaderDuty = 'every path' | 'answer 0' | 'never';
 export interface CaseResult {
   /** The handler was called with the answer 0. */
   zero: boolean;
-  /** What the handler returned. */
+  /** What the handler returned; for a row that `awaits`, what its wait resolved to. */
   returned: unknown;
   /** The addresses of the requests that the handler sent in turn (each answered with an empty object). */
   followUps: string[];
@@ -138,9 +138,14 @@ async function checkCase(row: HandlerRow, request: CapturedRequest, bad: BadAnsw
     : request.method === 'POST'
       ? ConnectionManager.POST(request.address, request.form, handler)
       : ConnectionManager.GET(request.address, handler);
-  sent.catch((error: unknown) => {
-    thrown = error;
-  });
+  sent.then(
+    (value) => {
+      if (row.awaits) returned = value;
+    },
+    (error: unknown) => {
+      thrown = error;
+    },
+  );
   // Past the transport's time-out and the one-second steps that follow an answer.
   await vi.advanceTimersByTimeAsync(Settings.requestTimeoutMs + 5000);
 

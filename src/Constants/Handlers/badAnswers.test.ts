@@ -8,6 +8,10 @@ import { CacheData } from '../CacheData';
 import { JsonParser } from '../JsonParser';
 import { closedHoursMessage, isOrderingOpen } from '../OrderingHours';
 import { DRAWER_ORIGIN, getMenuItems } from '../CatalogueQueries';
+import { getMenuItem } from '../../Apis/CatalogueAddresses';
+import { productListFetcher } from '../../Screens/Catalogue/ProductListFetch';
+import { searchProducts } from '../../Widgets/SearchRequests';
+import { FeaturedSectionService } from '../../Services/FeaturedSectionService';
 import { Navigation } from '../../App_Config/Navigation';
 import { showRootScreen } from '../../testing/cartFixtures';
 
@@ -239,6 +243,47 @@ const CATALOGUE: HandlerRow[] = [
       expect(CacheData.menuRequestOrigin).toBe('');
       const opened = Navigation.store.top?.name === PRODUCT_LIST;
       if (!opened) expect(CacheData.menuItems).toEqual([]);
+    },
+  },
+  {
+    name: 'productListFetcher',
+    request: () => void productListFetcher()(getMenuItem('', { categoryId: CATEGORY })),
+    awaits: () => productListFetcher()(getMenuItem('', { categoryId: CATEGORY })),
+    loader: 'every path',
+    // The departments and filter screens open a list only for products that were read.
+    outcome: ({ zero, returned }) => {
+      if (zero) expect(returned).toBeNull();
+      if (returned !== null) expect(returned).toEqual(expect.any(Array));
+    },
+  },
+  {
+    name: 'searchProducts',
+    request: () => void searchProducts('karahi'),
+    awaits: () => searchProducts('karahi'),
+    loader: 'never',
+    // The overlay keeps its last results for an answer without products.
+    outcome: ({ zero, returned }) => {
+      if (zero) expect(returned).toBeNull();
+      if (returned !== null) expect(returned).toEqual(expect.any(Array));
+    },
+  },
+  {
+    name: 'featured banner',
+    request: () => void new FeaturedSectionService().getMenuItems({ catId: CATEGORY }),
+    awaits: () => new FeaturedSectionService().getMenuItems({ catId: CATEGORY }),
+    loader: 'every path',
+    before: () => {
+      showRootScreen();
+      Navigation.routes = {
+        [PRODUCT_LIST]: () => createElement('div'),
+        '/menuDetailScreen': () => createElement('div'),
+      };
+    },
+    // A tap on a banner opens its product or products, or says why not.
+    outcome: ({ messages }) => {
+      const top = Navigation.store.top?.name;
+      if (top === PRODUCT_LIST || top === '/menuDetailScreen') return;
+      expect(messages.filter((text) => text.trim() !== '')).toHaveLength(1);
     },
   },
 ];
