@@ -248,12 +248,14 @@ const CATALOGUE: HandlerRow[] = [
   {
     name: 'productListFetcher',
     request: () => void productListFetcher()(getMenuItem('', { categoryId: CATEGORY })),
-    awaits: () => productListFetcher()(getMenuItem('', { categoryId: CATEGORY })),
+    awaits: () => productListFetcher(CacheData.rootContext)(getMenuItem('', { categoryId: CATEGORY })),
     loader: 'every path',
-    // The departments and filter screens open a list only for products that were read.
-    outcome: ({ zero, returned }) => {
+    before: showRootScreen,
+    // The departments and filter screens open a list only for products that were read; else they say why.
+    outcome: ({ zero, returned, messages }) => {
       if (zero) expect(returned).toBeNull();
-      if (returned !== null) expect(returned).toEqual(expect.any(Array));
+      if (returned === null) expect(messages).toEqual(['Something is wrong!']);
+      else expect(returned).toEqual(expect.any(Array));
     },
   },
   {
