@@ -200,7 +200,8 @@ export function describeRobustness(
   const requests = new Map<string, CapturedRequest>();
 
   beforeAll(async () => {
-    sandbox = createSandbox();
+    // A fixed Monday noon, so that the good answers (the shop's hours above all) are the same on every run.
+    sandbox = createSandbox({ now: () => new Date(2026, 11, 21, 12, 0, 0) });
     prepare?.(sandbox);
     for (const [, rows] of families) {
       for (const row of rows) requests.set(row.name, await captureRequest(sandbox, row.request));
