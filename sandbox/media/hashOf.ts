@@ -5,5 +5,9 @@ export function hashOf(text: string): number {
     hash ^= text.charCodeAt(index);
     hash = Math.imul(hash, 16777619);
   }
+  // Mixes the high bits down, so that ids differing in their last digit get unlike colours.
+  hash ^= hash >>> 16;
+  hash = Math.imul(hash, 0x85ebca6b);
+  hash ^= hash >>> 13;
   return hash >>> 0;
 }

@@ -27,12 +27,10 @@ function chunk(type: string, data: Buffer): Buffer {
 
 /** `hsl(h s% l%)` as red, green and blue bytes. */
 function rgbOf(hue: number, saturation: number, lightness: number): [number, number, number] {
-  const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
+  const amount = saturation * Math.min(lightness, 1 - lightness);
   const channel = (n: number) => {
     const k = (n + hue / 30) % 12;
-    return Math.round(
-      255 * (lightness - chroma / 2 + (chroma / 2) * -Math.max(-1, Math.min(k - 3, 9 - k, 1))),
-    );
+    return Math.round(255 * (lightness - amount * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
   };
   return [channel(0), channel(8), channel(4)];
 }

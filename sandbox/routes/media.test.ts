@@ -43,6 +43,10 @@ describe('generated pictures', () => {
     // One filter byte and one palette index per pixel.
     expect(inflateSync(chunks.get('IDAT')!).length).toBe(601 * 600);
     expect((await picture('/media/product/240101.png')).bytes.equals(first.bytes)).toBe(true);
+    // A smooth run of colours: no channel jumps between neighbouring steps.
+    const palette = [...chunks.get('PLTE')!];
+    const jumps = palette.slice(3).map((value, index) => Math.abs(value - palette[index]));
+    expect(Math.max(...jumps)).toBeLessThanOrEqual(2);
     const other = pngChunks((await picture('/media/product/240102.png')).bytes);
     expect(other.get('PLTE')!.equals(chunks.get('PLTE')!)).toBe(false);
   });
