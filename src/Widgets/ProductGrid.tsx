@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type UIEvent } from 'react';
+import { memo, useRef, type ReactNode, type UIEvent } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Items } from '../Models/MenuResponse';
 import { SizeConfig } from '../App_Config/SizeConfig';
@@ -18,6 +18,32 @@ export function productRowHeight(width = SizeConfig.screenWidth): number {
   const cellWidth = (width - 2 * SIDE - GAP * (COLUMNS - 1)) / COLUMNS;
   return cellWidth / CELL_RATIO + GAP;
 }
+
+/** One row of cards; a scroll step that keeps the row where it is does not render it again. */
+const ProductGridRow = memo(function ProductGridRow({
+  items,
+  index,
+  start,
+  height,
+}: {
+  items: Items[];
+  index: number;
+  start: number;
+  height: number;
+}) {
+  return (
+    <div
+      className="product-grid-row"
+      style={{ transform: `translateY(${start}px)`, height, gap: GAP, left: SIDE, right: SIDE }}
+    >
+      {items.slice(index * COLUMNS, index * COLUMNS + COLUMNS).map((item, column) => (
+        <div key={`${item.menuItemId}-${column}`} className="product-grid-cell" role="listitem">
+          <ProductCard item={item} />
+        </div>
+      ))}
+    </div>
+  );
+});
 
 /**
  * A two-column grid of product cards that builds only the rows near the visible ones, so that a list of
@@ -60,23 +86,13 @@ export function ProductGrid({
         style={{ height: virtualizer.getTotalSize(), paddingLeft: SIDE, paddingRight: SIDE }}
       >
         {virtualizer.getVirtualItems().map((row) => (
-          <div
+          <ProductGridRow
             key={row.key}
-            className="product-grid-row"
-            style={{
-              transform: `translateY(${row.start}px)`,
-              height: rowHeight - GAP,
-              gap: GAP,
-              left: SIDE,
-              right: SIDE,
-            }}
-          >
-            {items.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((item, column) => (
-              <div key={`${item.menuItemId}-${column}`} className="product-grid-cell" role="listitem">
-                <ProductCard item={item} />
-              </div>
-            ))}
-          </div>
+            items={items}
+            index={row.index}
+            start={row.start}
+            height={rowHeight - GAP}
+          />
         ))}
       </div>
       {footer}
