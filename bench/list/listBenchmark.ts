@@ -1,5 +1,6 @@
 // The product list in Chromium at a phone's size: the time from a category tap to the first screen of cards
-// for a list of 5,000 products against one of 20, and the long tasks while the 5,000 are scrolled to the end.
+// for a list of 5,000 products against one of 20, and the long tasks while the 5,000 are scrolled to the end,
+// page after page of 50 as the app asks for them.
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +16,8 @@ const SMALL = 20;
 const RATIO_BUDGET = 3.0;
 const LONG_TASK_BUDGET_MS = 50;
 const ROUNDS = 7;
+/** The scroll gives up after this long, and the figure for reaching the end says so. */
+const SCROLL_LIMIT_MS = 180_000;
 const BRANCH = SEED_BRANCHES.find((branch) => branch.branch_id === '3101')!;
 const distDir = fileURLToPath(new URL('../../dist', import.meta.url));
 const LIST = '[data-route="/selectedMenuCategoriesScreen"]';
@@ -25,8 +28,7 @@ interface Shop {
 }
 
 async function startShop(menuSize: number): Promise<Shop> {
-  // A first page holds the whole list, so that the grid shows every product of the menu.
-  const sandbox = createSandbox({ database: ':memory:', distDir, menuSize, listPageSize: menuSize });
+  const sandbox = createSandbox({ database: ':memory:', distDir, menuSize });
   const server: ServerType = await new Promise((resolve) => {
     const started = serve({ fetch: sandbox.app.fetch, hostname: '127.0.0.1', port: 0 }, () =>
       resolve(started),
@@ -83,36 +85,42 @@ async function firstScreen(page: Page): Promise<number> {
   return elapsed;
 }
 
-/** The long tasks, in ms, while the open list is scrolled to its end half a screen a frame (a quick fling). */
+/**
+ * The long tasks, in ms, while the open list is scrolled half a screen a frame (a quick fling) until all its
+ * products are loaded and shown: at the end of each page the fling waits there for the next.
+ */
 async function longTasksWhileScrolling(
   page: Page,
-): Promise<{ tasks: number[]; cards: number; reachedEnd: boolean }> {
+  products: number,
+): Promise<{ tasks: number[]; found: number; reachedEnd: boolean }> {
   await page.locator('.categories-screen .category-tile', { hasText: /^All$/ }).click();
   await page.locator(`${LIST} [aria-label="Products"] [role="listitem"]`).first().waitFor();
-  return page.evaluate(async (list) => {
-    const tasks: number[] = [];
-    const observer = new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) tasks.push(entry.duration);
-    });
-    observer.observe({ type: 'longtask' });
-    const grid = document.querySelector<HTMLElement>(`${list} [aria-label="Products"]`)!;
-    await new Promise<void>((resolve) => {
-      const step = () => {
-        grid.scrollTop += grid.clientHeight / 2;
-        // The page asked for at the end adds a spinner under the grid for a moment: the end is its first touch.
-        if (grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1) resolve();
-        else requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    observer.disconnect();
-    return {
-      tasks,
-      cards: grid.querySelectorAll('[role="listitem"]').length,
-      reachedEnd: grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1,
-    };
-  }, LIST);
+  return page.evaluate(
+    async ({ list, products, limit }) => {
+      const tasks: number[] = [];
+      const observer = new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) tasks.push(entry.duration);
+      });
+      observer.observe({ type: 'longtask' });
+      const grid = document.querySelector<HTMLElement>(`${list} [aria-label="Products"]`)!;
+      const heading = document.querySelector(`${list} .results-heading`)!;
+      const found = () => parseInt(heading.textContent!.replace(/^\D*/, ''), 10);
+      const atEnd = () => grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1;
+      const giveUp = performance.now() + limit;
+      await new Promise<void>((resolve) => {
+        const step = () => {
+          grid.scrollTop += grid.clientHeight / 2;
+          if ((atEnd() && found() >= products) || performance.now() > giveUp) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      observer.disconnect();
+      return { tasks, found: found(), reachedEnd: atEnd() && found() >= products };
+    },
+    { list: LIST, products, limit: SCROLL_LIMIT_MS },
+  );
 }
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -124,7 +132,7 @@ async function measure(browser: Browser, menuSize: number) {
     await firstScreen(page); // loads the list's code
     const times: number[] = [];
     for (let round = 0; round < ROUNDS; round++) times.push(await firstScreen(page));
-    const scrolling = await longTasksWhileScrolling(page);
+    const scrolling = await longTasksWhileScrolling(page, menuSize);
     await page.close();
     return { firstScreenMs: median(times), ...scrolling };
   } finally {
@@ -142,7 +150,7 @@ export async function listBenchmark(): Promise<BenchFigure[]> {
     console.log(
       `product list: first screen of cards ${small.firstScreenMs.toFixed(1)} ms at ${SMALL} products, ` +
         `${large.firstScreenMs.toFixed(1)} ms at ${LARGE} (median of ${ROUNDS}); scrolling the ${LARGE}: ` +
-        `${large.tasks.length} long tasks, ${large.cards} cards built at the end`,
+        `${large.tasks.length} long tasks, ${large.found} products loaded`,
     );
     return [
       {

@@ -1,18 +1,10 @@
+import { hashOf } from './hashOf';
+
 const escapeXml = (text: string): string =>
   text.replace(
     /[&<>"']/g,
     (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[char] ?? char,
   );
-
-/** A stable number for a text, so that the same picture always gets the same colour. */
-function hashOf(text: string): number {
-  let hash = 2166136261;
-  for (let index = 0; index < text.length; index += 1) {
-    hash ^= text.charCodeAt(index);
-    hash = Math.imul(hash, 16777619);
-  }
-  return hash >>> 0;
-}
 
 /** Breaks a label into at most three lines of about `width` characters. */
 function linesOf(label: string, width: number): string[] {

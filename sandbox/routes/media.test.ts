@@ -1,35 +1,74 @@
 // @vitest-environment node
+import { inflateSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import { createSandbox } from '../createSandbox';
+import { svgTile } from '../media/svgTile';
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
 
 const picture = async (path: string) => {
   const response = await sandbox.app.request(path);
-  return { status: response.status, type: response.headers.get('content-type'), text: await response.text() };
+  const bytes = Buffer.from(await response.arrayBuffer());
+  return {
+    status: response.status,
+    type: response.headers.get('content-type'),
+    bytes,
+    text: bytes.toString(),
+  };
 };
 
+/** The chunks of a PNG by type, after checking its signature. */
+function pngChunks(bytes: Buffer): Map<string, Buffer> {
+  expect([...bytes.subarray(0, 8)]).toEqual([137, 80, 78, 71, 13, 10, 26, 10]);
+  const chunks = new Map<string, Buffer>();
+  for (let offset = 8; offset < bytes.length;) {
+    const length = bytes.readUInt32BE(offset);
+    chunks.set(
+      bytes.toString('latin1', offset + 4, offset + 8),
+      bytes.subarray(offset + 8, offset + 8 + length),
+    );
+    offset += 12 + length;
+  }
+  return chunks;
+}
+
 describe('generated pictures', () => {
-  it('draws a tile with the product name, the same every time', async () => {
-    const first = await picture('/media/product/240101.svg');
-    expect(first).toMatchObject({ status: 200, type: 'image/svg+xml' });
-    expect(first.text).toContain('Classic Beef');
-    expect((await picture('/media/product/240101.svg')).text).toBe(first.text);
-    expect((await picture('/media/product/240102.svg')).text).not.toBe(first.text);
+  it('serves product pictures as a PNG of their own colour, the same every time', async () => {
+    const first = await picture('/media/product/240101.png');
+    expect(first).toMatchObject({ status: 200, type: 'image/png' });
+    const chunks = pngChunks(first.bytes);
+    expect([...chunks.keys()]).toEqual(['IHDR', 'PLTE', 'IDAT', 'IEND']);
+    expect([chunks.get('IHDR')!.readUInt32BE(0), chunks.get('IHDR')!.readUInt32BE(4)]).toEqual([600, 600]);
+    // One filter byte and one palette index per pixel.
+    expect(inflateSync(chunks.get('IDAT')!).length).toBe(601 * 600);
+    expect((await picture('/media/product/240101.png')).bytes.equals(first.bytes)).toBe(true);
+    // A smooth run of colours: no channel jumps between neighbouring steps.
+    const palette = [...chunks.get('PLTE')!];
+    const jumps = palette.slice(3).map((value, index) => Math.abs(value - palette[index]));
+    expect(Math.max(...jumps)).toBeLessThanOrEqual(2);
+    const other = pngChunks((await picture('/media/product/240102.png')).bytes);
+    expect(other.get('PLTE')!.equals(chunks.get('PLTE')!)).toBe(false);
   });
 
-  it('escapes names and sizes thumbnails down', async () => {
-    const tile = await picture('/media/category/2103.svg?size=thumb');
-    expect(tile.text).toContain('Pastries &amp;');
-    expect(tile.text).not.toContain(' & ');
-    expect(tile.text).toContain('width="200"');
+  it('draws labelled pictures, escaping their words, and sizes thumbnails down', async () => {
+    const banner = await picture('/media/banner/fresh-bread.svg');
+    expect(banner).toMatchObject({ status: 200, type: 'image/svg+xml' });
+    expect(banner.text).toContain('Fresh Bread');
+    const brand = await picture('/media/brand/601.svg?size=thumb');
+    expect(brand.text).toContain('Kestrana');
+    expect(brand.text).toContain('width="200"');
+    expect(svgTile('Pastries & Cookies', 'x', 100, 100)).toContain('Pastries &amp;<');
+    const thumb = pngChunks((await picture('/media/category/2103.png?size=thumb')).bytes);
+    expect(thumb.get('IHDR')!.readUInt32BE(0)).toBe(200);
   });
 
-  it.each(['/media/unknown/1.svg', '/media/product/1.png', '/media/product/%3Cscript%3E.svg'])(
-    'answers %s with 404',
-    async (path) => {
-      expect((await picture(path)).status).toBe(404);
-    },
-  );
+  it.each([
+    '/media/unknown/1.svg',
+    '/media/product/240101.svg',
+    '/media/banner/fresh-bread.png',
+    '/media/product/%3Cscript%3E.png',
+  ])('answers %s with 404', async (path) => {
+    expect((await picture(path)).status).toBe(404);
+  });
 });

@@ -11,12 +11,19 @@ export type MediaKind =
   /** A category's picture for a tile that writes the name over it: no label of its own. */
   | 'tile';
 
+/**
+ * Pictures shown by the hundred (product grids, category lists and tiles) are PNG, as the platform's photos
+ * are; the few that carry words of their own (banners, slides, adverts, sections, logos, brands) are drawn.
+ */
+export const mediaFormat = (kind: MediaKind): 'png' | 'svg' =>
+  kind === 'product' || kind === 'category' || kind === 'tile' ? 'png' : 'svg';
+
 /** Addresses of the sandbox's generated pictures, on the origin the request came to. */
 export class MediaLinks {
   constructor(private readonly origin: string) {}
 
   url(kind: MediaKind, id: string): string {
-    return `${this.origin}/media/${kind}/${encodeURIComponent(id)}.svg`;
+    return `${this.origin}/media/${kind}/${encodeURIComponent(id)}.${mediaFormat(kind)}`;
   }
 
   thumbnail(kind: MediaKind, id: string): string {

@@ -53,7 +53,7 @@ export function DealsScreen() {
   useStream(ApiLoaderStream.getStream());
   const hasUnread = useStream(NotificationStream.getStream());
   const [groups] = useState(readGroups);
-  const fetchProducts = useRef(productListFetcher()).current;
+  const fetchProducts = useRef(productListFetcher(handle)).current;
 
   const open = async (entry: MenuHeaderModel, index: number) => {
     // An entry without a category has no products to open.

@@ -138,7 +138,7 @@ export function FilterScreen(_props: { fromSearch?: boolean }) {
   const [categoryName, setCategoryName] = useState('');
   const [brandName, setBrandName] = useState('');
   const [, setTagsVersion] = useState(0);
-  const fetchProducts = useRef(productListFetcher()).current;
+  const fetchProducts = useRef(productListFetcher(handle)).current;
   const suggestions = showSuggestions ? suggestionsFor(fields.keyword) : [];
   const brands = CacheData.mostSellingBrandsResponse?.result ?? [];
   const redrawTags = () => setTagsVersion((version) => version + 1);

@@ -143,14 +143,14 @@ export class FeaturedSectionService {
     await ConnectionManager.GET(Apis.getMenuItem('', { categoryId, itemId }), (answer) => {
       loaderReset();
       const items = productsOf(answer);
-      if (!items) return;
       const context = CacheData.rootContext;
-      if (items.length === 0) {
+      // The customer tapped and waited: an answer without products must not look like nothing happened.
+      if (items === null || items.length === 0) {
         Utils.flushBarNotification(
           CustomColors.snackBgColorError,
           context,
           CustomColors.snackTxtColorError,
-          'Item Not Found',
+          items === null ? 'Something is wrong!' : 'Item Not Found',
         );
       } else if (items.length === 1) {
         CacheData.selectedMenuItem = items[0];

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Plus } from 'lucide-react';
 import type { Items } from '../Models/MenuResponse';
 import { CacheData } from '../Constants/CacheData';
@@ -10,8 +11,11 @@ import { openProduct, quickAdd } from './ProductCardActions';
 import { ProductPicture } from './ProductPicture';
 import './ProductCard.css';
 
-/** The catalogue's tile for one product: picture, name, price, discount badge and quick add. */
-export function ProductCard({ item }: { item: Items }) {
+/**
+ * The catalogue's tile for one product: picture, name, price, discount badge and quick add. It shows only the
+ * product and the shop's settings, so a grid that re-renders on every scroll step rebuilds only new cards.
+ */
+export const ProductCard = memo(function ProductCard({ item }: { item: Items }) {
   const context = useScreenHandle();
   const places = cardDecimalPlaces();
   const unavailable = item.status === '1';
@@ -98,4 +102,4 @@ export function ProductCard({ item }: { item: Items }) {
       </div>
     </div>
   );
-}
+});

@@ -5,6 +5,7 @@ import { CacheData } from '../Constants/CacheData';
 import { GlobalSettingsResponse } from '../Models/GlobalSettingsResponse';
 import { Items as MenuItem, type ItemsValues } from '../Models/MenuResponse';
 import { Items as CartLine, type CartLineFields } from '../Models/SCart';
+import type { ScreenHandle } from '../App_Config/NavigatorStore';
 
 const SETTINGS = {
   tax: '0',
@@ -93,4 +94,10 @@ export function showCheckoutWithOneLine(): void {
   Cart.items = [cartLine()];
   showRootScreen();
   CacheData.checkoutContext = Navigation.store.top!.handle;
+}
+
+/** A screen named `name` open over the root screen; its handle, for the messages aimed at it. */
+export function openOverRoot(name: string): ScreenHandle {
+  showRootScreen();
+  return Navigation.store.push(name, () => createElement('div')).handle;
 }

@@ -1,5 +1,6 @@
-import { expect, vi } from 'vitest';
-import type { Sandbox } from '../../sandbox/createSandbox';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSandbox, type Sandbox } from '../../sandbox/createSandbox';
+import { messageHost } from '../App_Config/MessageHost';
 import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
 import { ConnectionManager, type Answer, type Form } from '../Constants/ConnectionManager';
@@ -18,10 +19,12 @@ export type LoaderDuty = 'every path' | 'answer 0' | 'never';
 export interface CaseResult {
   /** The handler was called with the answer 0. */
   zero: boolean;
-  /** What the handler returned. */
+  /** What the handler returned; for a row that `awaits`, what its wait resolved to. */
   returned: unknown;
   /** The addresses of the requests that the handler sent in turn (each answered with an empty object). */
   followUps: string[];
+  /** The texts of the banners and snack bars that the customer was shown, in order. */
+  messages: string[];
 }
 
 /** One response handler under bad answers: adding a handler to the suite is adding one of these. */
@@ -117,6 +120,9 @@ async function checkCase(row: HandlerRow, request: CapturedRequest, bad: BadAnsw
   const kept = keptState();
   const stored = storedUser(preferences);
   const loaderSignals = vi.spyOn(ApiLoaderStream, 'updateLoader');
+  const messages: string[] = [];
+  const banners = vi.spyOn(messageHost, 'showBanner').mockImplementation((text) => messages.push(text));
+  const snackBars = vi.spyOn(messageHost, 'showSnackBar').mockImplementation((text) => messages.push(text));
 
   const followUps: string[] = [];
   installBadPlatform(bad, followUps);
@@ -132,9 +138,14 @@ async function checkCase(row: HandlerRow, request: CapturedRequest, bad: BadAnsw
     : request.method === 'POST'
       ? ConnectionManager.POST(request.address, request.form, handler)
       : ConnectionManager.GET(request.address, handler);
-  sent.catch((error: unknown) => {
-    thrown = error;
-  });
+  sent.then(
+    (value) => {
+      if (row.awaits) returned = value;
+    },
+    (error: unknown) => {
+      thrown = error;
+    },
+  );
   // Past the transport's time-out and the one-second steps that follow an answer.
   await vi.advanceTimersByTimeAsync(Settings.requestTimeoutMs + 5000);
 
@@ -154,8 +165,10 @@ async function checkCase(row: HandlerRow, request: CapturedRequest, bad: BadAnsw
     expect(JSON.parse(keptState()).user, 'user fields').toEqual(JSON.parse(kept).user);
     expect(storedUser(preferences), 'stored user fields').toBe(stored);
   }
-  row.outcome({ zero: bad.reachesHandlerAsZero, returned, followUps });
+  row.outcome({ zero: bad.reachesHandlerAsZero, returned, followUps, messages });
   loaderSignals.mockRestore();
+  banners.mockRestore();
+  snackBars.mockRestore();
 }
 
 /**
@@ -172,4 +185,39 @@ export async function expectRobust(row: HandlerRow, request: CapturedRequest): P
     }
   }
   expect(failures, `${row.name} under bad answers`).toEqual([]);
+}
+
+/**
+ * The suite of one test file: each family's table under bad answers, against one sandbox whose answers to
+ * the rows' requests, captured once up front, are the good answers.
+ */
+export function describeRobustness(
+  families: Array<[string, HandlerRow[]]>,
+  /** Puts what the good answers should carry into the sandbox first (past orders, say). */
+  prepare?: (sandbox: Sandbox) => void,
+): void {
+  let sandbox: Sandbox;
+  const requests = new Map<string, CapturedRequest>();
+
+  beforeAll(async () => {
+    // A fixed Monday noon, so that the good answers (the shop's hours above all) are the same on every run.
+    sandbox = createSandbox({ now: () => new Date(2026, 11, 21, 12, 0, 0) });
+    prepare?.(sandbox);
+    for (const [, rows] of families) {
+      for (const row of rows) requests.set(row.name, await captureRequest(sandbox, row.request));
+    }
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  describe.each(families)('%s under bad answers', (_family, rows) => {
+    it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+      await expectRobust(row, requests.get(row.name)!);
+    });
+  });
 }

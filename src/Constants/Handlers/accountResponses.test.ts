@@ -61,8 +61,9 @@ describe('password answers', () => {
       { status: '0', message: 'Old password is incorrect' },
       ['Old password is incorrect', CustomColors.snackBgColorError],
     ],
-    [0, null],
-    [{ status: 1 }, null],
+    [{ status: '1' }, ['Password changed successfully', CustomColors.snackBgColorSuccess]],
+    [0, ['Something is wrong!', CustomColors.snackBgColorError]],
+    [{ status: 1 }, ['Something is wrong!', CustomColors.snackBgColorError]],
   ])('change %j: the flag cleared, the screen stays', (answer, shown) => {
     open('/changePasswordScreen', 'changePasswordContext');
     JsonParser.changePasswordResponse(answer, {});
@@ -82,10 +83,14 @@ describe('password answers', () => {
     expect(topRoute()).toBe(ROOT_ROUTE);
   });
 
-  it('a reset answer whose token is text fails to parse: nothing shown, the screen stays', () => {
+  it('a reset answer whose token is text fails to parse: something is wrong, the screen stays', () => {
     open('/forgotPasswordScreen', 'forgotPasswordContext');
     JsonParser.forgotPasswordResponse({ status: '1', message: 'Sent', result: { token: '7' } }, {});
-    expect([CacheData.isLoading, snackBar(), topRoute()]).toEqual([false, null, '/forgotPasswordScreen']);
+    expect([CacheData.isLoading, snackBar(), topRoute()]).toEqual([
+      false,
+      ['Something is wrong!', CustomColors.snackBgColorError],
+      '/forgotPasswordScreen',
+    ]);
   });
 });
 
@@ -136,10 +141,13 @@ describe('account deletion answer', () => {
     ]);
   });
 
-  it.each([0, [1]])('%j: only the flag is cleared', (answer) => {
+  it.each([0, [1]])('%j: the flag is cleared and the request counts as not posted', (answer) => {
     open('/accountDeletion', 'accountDeletionContext');
     JsonParser.accountDeletionResponse(answer, {});
-    expect([lastBanner(), CacheData.isLoading]).toEqual([undefined, false]);
+    expect([lastBanner(), CacheData.isLoading]).toEqual([
+      [ACCOUNT_DELETION_FAILED, CustomColors.snackBgColorError],
+      false,
+    ]);
   });
 });
 

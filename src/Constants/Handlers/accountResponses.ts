@@ -18,26 +18,43 @@ export const FORGOT_PASSWORD_CLOSE_DELAY_MS = 2000;
 export const ACCOUNT_DELETION_POSTED =
   'Your request has been successfully posted, our team will contact you within 35 days for further processing';
 export const ACCOUNT_DELETION_FAILED = 'Your request could not be posted, please try again later';
+export const PASSWORD_CHANGED = 'Password changed successfully';
+export const RESET_SENT = 'Password reset instructions have been sent to your email';
+export const PROFILE_UPDATED = 'Profile updated successfully';
 
-function outcomeSnackBar(context: ScreenHandle | null, succeeded: boolean, message: string | null): void {
+const SOMETHING_WRONG = 'Something is wrong!';
+
+/** The outcome on the screen; an answer without a message still tells the customer how it went. */
+function outcomeSnackBar(
+  context: ScreenHandle | null,
+  succeeded: boolean,
+  message: string | null,
+  succeededText: string,
+): void {
   Utils.showSnackBar(
     context,
-    message ?? (succeeded ? '' : 'Something is wrong!'),
+    message?.trim() ? message : succeeded ? succeededText : SOMETHING_WRONG,
     succeeded ? CustomColors.snackBgColorSuccess : CustomColors.snackBgColorError,
     succeeded ? CustomColors.snackTxtColorSuccess : CustomColors.snackTxtColorError,
   );
 }
+
+/** No answer, or one that cannot be read: the screen stays open and says so. */
+const unanswered = (context: () => ScreenHandle | null) => () => outcomeSnackBar(context(), false, null, '');
 
 export function changePasswordResponse(answer: Answer, _form: Form): void {
   runHandler(
     {
       logName: 'changePasswordResponse',
       touchesLoader: true,
+      onZero: unanswered(() => CacheData.changePasswordContext),
       handle: (json) => {
         const response = ChangePasswordResponse.fromJson(json);
         loaderReset();
-        outcomeSnackBar(CacheData.changePasswordContext, response.status === '1', response.message);
+        const succeeded = response.status === '1';
+        outcomeSnackBar(CacheData.changePasswordContext, succeeded, response.message, PASSWORD_CHANGED);
       },
+      onFailure: unanswered(() => CacheData.changePasswordContext),
     },
     answer,
   );
@@ -48,16 +65,18 @@ export function forgotPasswordResponse(answer: Answer, _form: Form): void {
     {
       logName: 'forgotPasswordResponse',
       touchesLoader: true,
+      onZero: unanswered(() => CacheData.forgotPasswordContext),
       handle: (json) => {
         const response = ForgotPasswordResponse.fromJson(json);
         loaderReset();
         const succeeded = response.status === '1';
-        outcomeSnackBar(CacheData.forgotPasswordContext, succeeded, response.message);
+        outcomeSnackBar(CacheData.forgotPasswordContext, succeeded, response.message, RESET_SENT);
         if (succeeded) {
           const context = CacheData.forgotPasswordContext;
           setTimeout(() => closeScreen(context), FORGOT_PASSWORD_CLOSE_DELAY_MS);
         }
       },
+      onFailure: unanswered(() => CacheData.forgotPasswordContext),
     },
     answer,
   );
@@ -69,19 +88,30 @@ export function updateProfileResponse(answer: Answer, _form: Form): void {
     {
       logName: 'updateProfileResponse',
       touchesLoader: true,
+      onZero: unanswered(() => CacheData.editProfileContext),
       handle: (json) => {
         const response = UpdateProfileResponse.fromJson(json);
         if (response.status !== '1') {
           loaderReset();
-          outcomeSnackBar(CacheData.editProfileContext, false, response.message);
+          outcomeSnackBar(CacheData.editProfileContext, false, response.message, '');
           return;
         }
         Apis.getProfile();
         closeScreen(CacheData.editProfileContext);
-        outcomeSnackBar(CacheData.rootContext, true, response.message);
+        outcomeSnackBar(CacheData.rootContext, true, response.message, PROFILE_UPDATED);
       },
+      onFailure: unanswered(() => CacheData.editProfileContext),
     },
     answer,
+  );
+}
+
+function deletionBanner(posted: boolean): void {
+  Utils.flushBarNotification(
+    posted ? CustomColors.snackBgColorSuccess : CustomColors.snackBgColorError,
+    CacheData.accountDeletionContext,
+    posted ? CustomColors.snackTxtColorSuccess : CustomColors.snackTxtColorError,
+    posted ? ACCOUNT_DELETION_POSTED : ACCOUNT_DELETION_FAILED,
   );
 }
 
@@ -91,16 +121,12 @@ export function accountDeletionResponse(answer: Answer, _form: Form): void {
     {
       logName: 'accountDeletionResponse',
       touchesLoader: true,
+      onZero: () => deletionBanner(false),
       handle: (json) => {
         loaderReset();
-        const posted = json.status === 1 || json.status === '1';
-        Utils.flushBarNotification(
-          posted ? CustomColors.snackBgColorSuccess : CustomColors.snackBgColorError,
-          CacheData.accountDeletionContext,
-          posted ? CustomColors.snackTxtColorSuccess : CustomColors.snackTxtColorError,
-          posted ? ACCOUNT_DELETION_POSTED : ACCOUNT_DELETION_FAILED,
-        );
+        deletionBanner(json.status === 1 || json.status === '1');
       },
+      onFailure: () => deletionBanner(false),
     },
     answer,
   );

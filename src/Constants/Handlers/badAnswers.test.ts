@@ -1,19 +1,17 @@
 import { createElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSandbox, type Sandbox } from '../../../sandbox/createSandbox';
+import { expect } from 'vitest';
 import { SEED_CUSTOMER } from '../../../sandbox/seed/customer';
 import { Apis } from '../../Apis/Apis';
 import { MainSplashScreen } from '../../Screens/MainSplashScreen';
-import {
-  captureRequest,
-  expectRobust,
-  type CapturedRequest,
-  type HandlerRow,
-} from '../../testing/handlerRobustness';
+import { describeRobustness, type HandlerRow } from '../../testing/handlerRobustness';
 import { CacheData } from '../CacheData';
 import { JsonParser } from '../JsonParser';
 import { closedHoursMessage, isOrderingOpen } from '../OrderingHours';
 import { DRAWER_ORIGIN, getMenuItems } from '../CatalogueQueries';
+import { getMenuItem } from '../../Apis/CatalogueAddresses';
+import { productListFetcher } from '../../Screens/Catalogue/ProductListFetch';
+import { searchProducts } from '../../Widgets/SearchRequests';
+import { FeaturedSectionService } from '../../Services/FeaturedSectionService';
 import { Navigation } from '../../App_Config/Navigation';
 import { showRootScreen } from '../../testing/cartFixtures';
 
@@ -247,6 +245,49 @@ const CATALOGUE: HandlerRow[] = [
       if (!opened) expect(CacheData.menuItems).toEqual([]);
     },
   },
+  {
+    name: 'productListFetcher',
+    request: () => void productListFetcher()(getMenuItem('', { categoryId: CATEGORY })),
+    awaits: () => productListFetcher(CacheData.rootContext)(getMenuItem('', { categoryId: CATEGORY })),
+    loader: 'every path',
+    before: showRootScreen,
+    // The departments and filter screens open a list only for products that were read; else they say why.
+    outcome: ({ zero, returned, messages }) => {
+      if (zero) expect(returned).toBeNull();
+      if (returned === null) expect(messages).toEqual(['Something is wrong!']);
+      else expect(returned).toEqual(expect.any(Array));
+    },
+  },
+  {
+    name: 'searchProducts',
+    request: () => void searchProducts('karahi'),
+    awaits: () => searchProducts('karahi'),
+    loader: 'never',
+    // The overlay keeps its last results for an answer without products.
+    outcome: ({ zero, returned }) => {
+      if (zero) expect(returned).toBeNull();
+      if (returned !== null) expect(returned).toEqual(expect.any(Array));
+    },
+  },
+  {
+    name: 'featured banner',
+    request: () => void new FeaturedSectionService().getMenuItems({ catId: CATEGORY }),
+    awaits: () => new FeaturedSectionService().getMenuItems({ catId: CATEGORY }),
+    loader: 'every path',
+    before: () => {
+      showRootScreen();
+      Navigation.routes = {
+        [PRODUCT_LIST]: () => createElement('div'),
+        '/menuDetailScreen': () => createElement('div'),
+      };
+    },
+    // A tap on a banner opens its product or products, or says why not.
+    outcome: ({ messages }) => {
+      const top = Navigation.store.top?.name;
+      if (top === PRODUCT_LIST || top === '/menuDetailScreen') return;
+      expect(messages.filter((text) => text.trim() !== '')).toHaveLength(1);
+    },
+  },
 ];
 
 const FAMILIES: Array<[string, HandlerRow[]]> = [
@@ -258,25 +299,4 @@ const FAMILIES: Array<[string, HandlerRow[]]> = [
   ['catalogue', CATALOGUE],
 ];
 
-let sandbox: Sandbox;
-const requests = new Map<string, CapturedRequest>();
-
-beforeAll(async () => {
-  sandbox = createSandbox();
-  for (const [, rows] of FAMILIES) {
-    for (const row of rows) requests.set(row.name, await captureRequest(sandbox, row.request));
-  }
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-describe.each(FAMILIES)('%s under bad answers', (_family, rows) => {
-  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    await expectRobust(row, requests.get(row.name)!);
-  });
-});
+describeRobustness(FAMILIES);

@@ -20,8 +20,10 @@ export function couponCodeResponse(answer: Answer, _form?: Form): void {
     {
       logName: 'getCouponResponse',
       touchesLoader: true,
+      // The customer pressed Apply and waits for the verdict: no answer is not applied either.
       onZero: () => {
         CacheData.appliedCoupon = null;
+        notApplied();
       },
       onFailure: () => {
         CacheData.appliedCoupon = null;

@@ -12,13 +12,26 @@ function withoutCode(answer: Answer): Answer {
   return 'otp' in answer ? { ...answer, otp: '[hidden]' } : answer;
 }
 
-/** The one-time code answer: status "200" (the text) keeps the code in memory only. */
+function errorBanner(message: string | null): void {
+  Utils.flushBarNotification(
+    CustomColors.snackBgColorError,
+    CacheData.checkoutContext,
+    CustomColors.snackTxtColorError,
+    message?.trim() ? message : 'Something is wrong!',
+  );
+}
+
+/**
+ * The one-time code answer: status "200" (the text) keeps the code in memory only. Any other answer keeps
+ * the previous code and says why, or that something is wrong, so the customer knows to ask again.
+ */
 export function sendOtpResponse(answer: Answer): void {
   runHandler(
     {
       logName: 'sendOtpResponse',
       touchesLoader: true,
       loggable: withoutCode,
+      onZero: () => errorBanner(null),
       handle: (json) => {
         loaderReset();
         if (json.status === '200') {
@@ -30,15 +43,9 @@ export function sendOtpResponse(answer: Answer): void {
             CustomColors.snackTxtColorInfo,
             'Please check your email for the code',
           );
-        } else {
-          Utils.flushBarNotification(
-            CustomColors.snackBgColorError,
-            CacheData.checkoutContext,
-            CustomColors.snackTxtColorError,
-            text(json, 'message') ?? '',
-          );
-        }
+        } else errorBanner(text(json, 'message'));
       },
+      onFailure: () => errorBanner(null),
     },
     answer,
   );

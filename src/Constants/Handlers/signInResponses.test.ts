@@ -82,9 +82,10 @@ describe('log-in answer', () => {
     ['no JSON', 0, []],
     ['no status', { message: 'x' }, ['loginResponse']],
     ['a record that is not an object', { status: '1', result: 'x' }, ['loginResponse']],
-  ])('only clears the flag after %s', async (_case, answer, logged) => {
+  ])('says something is wrong after %s', async (_case, answer, logged) => {
     JsonParser.loginResponse(answer, {});
-    expect([CacheData.isLoggedIn, CacheData.isLoading, messageHost.snackBar]).toEqual([false, false, null]);
+    expect([CacheData.isLoggedIn, CacheData.isLoading]).toEqual([false, false]);
+    expect(snackBar()).toEqual(['Something is wrong!', CustomColors.snackBgColorError]);
     vi.useRealTimers();
     expect((await loggedErrors(platform.documents)).map((entry) => entry.API_METHOD)).toEqual(logged);
   });

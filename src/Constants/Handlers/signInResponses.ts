@@ -39,6 +39,8 @@ export function loginResponse(answer: Answer, _form: Form): void {
     {
       logName: 'loginResponse',
       touchesLoader: true,
+      // The customer pressed the button and waited: no answer must not look like nothing happened.
+      onZero: () => errorSnackBar(CacheData.loginContext, null),
       handle: (json) => {
         const response = SignupResponse.fromJson(json);
         if (response.status === null) throw new Error('log-in answer without a status');
@@ -53,6 +55,7 @@ export function loginResponse(answer: Answer, _form: Form): void {
         successSnackBar(CacheData.loginContext, response.message);
         closeLoginLater(CacheData.loginContext);
       },
+      onFailure: () => errorSnackBar(CacheData.loginContext, null),
     },
     answer,
   );
