@@ -29,8 +29,14 @@ const TAB_BODIES: RouteBuilder[] = [
   onDemand(async () => (await import('./ExtraScreen')).ExtraScreen),
 ];
 
-/** Fetches the code of every tab body, so that the tabs show with the root screen rather than after it. */
-export const loadTabBodies = () => Promise.allSettled(TAB_BODIES.map((body) => body.preload?.()));
+/**
+ * Fetches the code of every tab body, so that the tabs show with the root screen rather than after it. Each
+ * tab's fetches start in a task of their own: starting a few dozen at once holds the page up.
+ */
+export const loadTabBodies = () =>
+  Promise.allSettled(
+    TAB_BODIES.map((body) => new Promise((started) => setTimeout(started, 0)).then(() => body.preload?.())),
+  );
 
 /**
  * The main screen once the menu has arrived: five tabs kept alive behind a bottom bar, the side drawer,
