@@ -13,9 +13,12 @@ const BENCHMARKS: Array<[string, () => Promise<BenchFigure[]> | BenchFigure[]]> 
   ['lighthouse', lighthouseFigures],
 ];
 
+// BENCH=<part of a name> runs only the benchmarks whose name holds it, to iterate on one figure.
+const only = process.env.BENCH ?? '';
+
 async function main(): Promise<void> {
   const figures: BenchFigure[] = [];
-  for (const [name, run] of BENCHMARKS) {
+  for (const [name, run] of BENCHMARKS.filter(([name]) => name.includes(only))) {
     try {
       figures.push(...(await run()));
     } catch (error) {

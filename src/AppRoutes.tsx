@@ -1,11 +1,15 @@
-import type { ReactElement } from 'react';
 import { MainSplashScreen } from './Screens/MainSplashScreen';
 import { SplashScreen } from './Screens/SplashScreen';
 import { onDemand } from './App_Config/OnDemand';
+import type { RouteBuilder } from './App_Config/Navigation';
 
 /** The named routes, in their order. "/checkoutScreen" opens the cart and "/cartScreen" the checkout. */
-export const appRoutes: Record<string, () => ReactElement> = {
-  '/rootScreen': onDemand(async () => (await import('./Screens/RootScreen')).RootScreen),
+export const appRoutes: Record<string, RouteBuilder> = {
+  '/rootScreen': onDemand(async () => {
+    const { RootScreen, loadTabBodies } = await import('./Screens/RootScreen');
+    await loadTabBodies();
+    return RootScreen;
+  }),
   '/homeScreen': onDemand(async () => (await import('./Screens/HomeScreen')).HomeScreen),
   '/checkoutScreen': onDemand(async () => (await import('./Screens/CartScreen')).CartScreen),
   '/webViewScreen': onDemand(async () => (await import('./Screens/WKWebView')).WKWebView),

@@ -4,6 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startFlow, generateReport } from 'lighthouse';
+import { screenEmulationMetrics } from 'lighthouse/core/config/constants.js';
 import puppeteer from 'puppeteer-core';
 
 const [url, executablePath, flags, reportDir] = process.argv.slice(2);
@@ -19,7 +20,23 @@ const shortfalls = (lhr) =>
       .map((audit) => `${category.id}: ${audit.id}${audit.displayValue ? ` ${audit.displayValue}` : ''}`),
   );
 
-const browser = await puppeteer.launch({ executablePath, headless: true, args: JSON.parse(flags) });
+// A snapshot emulates no device of its own: it judges the page at the size the window has, and the end of
+// a timespan leaves the window at the headless desktop size. The page is held at the preset's phone
+// screen throughout and put back on it before the snapshot, so the home page is judged on that phone.
+const phone = screenEmulationMetrics.mobile;
+const phoneViewport = {
+  width: phone.width,
+  height: phone.height,
+  deviceScaleFactor: phone.deviceScaleFactor,
+  isMobile: phone.mobile,
+  hasTouch: phone.mobile,
+};
+const browser = await puppeteer.launch({
+  executablePath,
+  headless: true,
+  args: JSON.parse(flags),
+  defaultViewport: phoneViewport,
+});
 try {
   const page = await browser.newPage();
   const flow = await startFlow(page, {
@@ -37,6 +54,7 @@ try {
   await page.locator('button ::-p-text(CONFIRM)').click();
   await page.waitForSelector('[data-route="/rootScreen"]', { timeout: 20000 });
   await flow.endTimespan();
+  await page.setViewport(phoneViewport);
   await flow.snapshot({ name: 'home page' });
 
   const result = await flow.createFlowResult();

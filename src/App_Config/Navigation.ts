@@ -1,12 +1,16 @@
 import type { ReactElement } from 'react';
 import { NavigatorStore, type ScreenHandle } from './NavigatorStore';
+import { debugLog } from './DebugLog';
 
 export const ROOT_ROUTE = '/rootScreen';
+
+/** What a route name opens; a screen whose code loads on demand can fetch it ahead. */
+export type RouteBuilder = (() => ReactElement) & { preload?: () => Promise<unknown> };
 
 /** The five ways of moving between screens. A call aimed at a closed screen is dropped. */
 export class Navigation {
   static readonly store = new NavigatorStore();
-  static routes: Record<string, () => ReactElement> = {};
+  static routes: Record<string, RouteBuilder> = {};
 
   private static usable(context: ScreenHandle | null | undefined): boolean {
     return !!context && context.mounted;
@@ -16,6 +20,13 @@ export class Navigation {
     const build = Navigation.routes[name];
     if (!build) throw new Error(`no route named ${name}`);
     return build;
+  }
+
+  /** Starts loading the code of a named screen that loads on demand, so that it opens without a wait. */
+  static preload(name: string): void {
+    Navigation.routes[name]
+      ?.preload?.()
+      .catch((error: unknown) => debugLog(`preload of ${name} failed: ${String(error)}`));
   }
 
   static push(context: ScreenHandle | null | undefined, screen: () => ReactElement): void {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { CacheData } from '../Constants/CacheData';
 import { CartStream } from '../Streams/CartStream';
 import { useStream } from '../Streams/useStream';
-import { Navigation } from '../App_Config/Navigation';
+import { Navigation, type RouteBuilder } from '../App_Config/Navigation';
 import { onDemand } from '../App_Config/OnDemand';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { useBackHandler } from '../App_Config/useBackHandler';
@@ -20,14 +20,23 @@ import { onItemTapped, rootBack } from './RootTabs';
 import { TabBodyContext } from './TabBodyContext';
 import './RootScreen.css';
 
-/** The bodies of the five tabs, in the order of the bar; each loads with the root screen, not before. */
-const TAB_BODIES = [
+/** The bodies of the five tabs, in the order of the bar; their code loads with the root screen's own. */
+const TAB_BODIES: RouteBuilder[] = [
   appRoutes['/homeScreen'],
   appRoutes['/selectedMenuCategoriesScreen'],
   appRoutes['/menuCategoriesScreen'],
   appRoutes['/checkoutScreen'],
   onDemand(async () => (await import('./ExtraScreen')).ExtraScreen),
 ];
+
+/**
+ * Fetches the code of every tab body, so that the tabs show with the root screen rather than after it. Each
+ * tab's fetches start in a task of their own: starting a few dozen at once holds the page up.
+ */
+export const loadTabBodies = () =>
+  Promise.allSettled(
+    TAB_BODIES.map((body) => new Promise((started) => setTimeout(started, 0)).then(() => body.preload?.())),
+  );
 
 /**
  * The main screen once the menu has arrived: five tabs kept alive behind a bottom bar, the side drawer,

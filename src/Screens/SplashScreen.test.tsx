@@ -106,7 +106,14 @@ describe('splash', () => {
           headers: {},
           body: init?.body == null ? null : String(init.body),
         }));
-      expect(sent().map(pathOf)).toEqual(START_UP_PATHS);
+      // The splash shows before its requests go out, each in a task of its own.
+      expect(sent()).toEqual([]);
+      expect(FeaturedSectionService.sections).toEqual([]);
+      expect([CacheData.checkCartFeature, CacheData.checkSliderFeature]).toEqual([true, true]);
+      await elapse(0);
+      // The business details' answer may ask for the theme while the later requests are still going out.
+      const startUp = () => sent().filter((request) => pathOf(request) !== 'get_restaurant_detail');
+      expect(startUp().map(pathOf)).toEqual(START_UP_PATHS);
       expect(
         sent()
           .filter((request) => branchOf(request) !== null)
@@ -115,8 +122,6 @@ describe('splash', () => {
         ['products', '3101'],
         ['orvane_business_hours', '3101'],
       ]);
-      expect(FeaturedSectionService.sections).toEqual([]);
-      expect([CacheData.checkCartFeature, CacheData.checkSliderFeature]).toEqual([true, true]);
       expect(screen.getByRole('progressbar')).toBeTruthy();
 
       await elapse(ROOT_SCREEN_DELAY_MS - 1);
@@ -157,13 +162,26 @@ describe('splash', () => {
     },
   );
 
+  it('sends nothing more for a splash that a newer one replaced before its requests went out', async () => {
+    const sent = answerStartUp(menuFor);
+    openSplash();
+    MainSplashScreen.selectedBranchId = 'B9';
+    act(() => Navigation.store.replaceTop('/splashScreen', Navigation.routes['/splashScreen']));
+    await elapse(ROOT_SCREEN_DELAY_MS);
+    expect(sent.map(pathOf)).toEqual(START_UP_PATHS);
+    expect(sent.filter((request) => pathOf(request) === 'products').map(branchOf)).toEqual(['B9']);
+    expect(routeNames()).toEqual([ROOT_ROUTE]);
+  });
+
   it('drops the answers of an earlier splash after the customer changed branch', async () => {
     let answerFirstMenu: (response: Response) => void = () => {};
     const pendingFirst = new Promise<Response>((resolve) => (answerFirstMenu = resolve));
     const sent = answerStartUp((request) => (branchOf(request) === 'B4' ? pendingFirst : menuFor(request)));
     openSplash();
+    await elapse(0);
     MainSplashScreen.selectedBranchId = 'B9';
     act(() => Navigation.store.replaceTop('/splashScreen', Navigation.routes['/splashScreen']));
+    await elapse(0);
     expect(sent.filter((request) => pathOf(request) === 'products').map(branchOf)).toEqual(['B4', 'B9']);
     await elapse(ROOT_SCREEN_DELAY_MS);
     expect(screen.getByText('2 products in 1 categories')).toBeTruthy();

@@ -6,6 +6,8 @@ import { JsonParser } from '../Constants/JsonParser';
 import { featuredSectionCache } from '../Services/FeaturedSectionCache';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { localTimeText } from '../App_Config/LocalTime';
+import { Navigation, ROOT_ROUTE } from '../App_Config/Navigation';
+import { runInSeparateTasks } from '../App_Config/TaskSlices';
 import { SizeConfig } from '../App_Config/SizeConfig';
 import { Spinner } from '../Widgets/Spinner';
 import { PoweredBy } from '../Widgets/PoweredBy';
@@ -24,9 +26,13 @@ class StartUpRound {
     return StartUpRound.latest;
   }
 
+  static isLatest(round: number): boolean {
+    return round === StartUpRound.latest;
+  }
+
   static only<A extends unknown[]>(round: number, handler: (...args: A) => unknown): (...args: A) => void {
     return (...args) => {
-      if (round === StartUpRound.latest) handler(...args);
+      if (StartUpRound.isLatest(round)) handler(...args);
     };
   }
 }
@@ -38,21 +44,29 @@ function sendMenuRequest(round: number, onMenuFailed: () => void): void {
   Apis.getMenu(MainSplashScreen.selectedBranchId, handler);
 }
 
-/** The start-up requests of one splash, in their order, without waiting for any answer. */
+/**
+ * The start-up requests of one splash, in their order, without waiting for any answer. Each goes out in a
+ * task of its own, so that the splash paints at once; a newer splash stops the ones not yet sent.
+ */
 function apiCalls(round: number, onMenuFailed: () => void): void {
   featuredSectionCache.sections = [];
   const only = <A extends unknown[]>(handler: (...args: A) => unknown) => StartUpRound.only(round, handler);
-  Apis.forceUpdate(only(JsonParser.forceUpdateResponse));
-  Apis.getHomeAd(only(JsonParser.homeAdResponse));
-  Apis.globalSettings(only(JsonParser.globalSettingsResponse));
-  Apis.cartReservationStatus(only(JsonParser.cartReservationStatus));
-  Apis.getOrvaneDetails(only(JsonParser.orvaneDetailResponse));
-  Apis.getMostSellingBrands(only(JsonParser.mostSellingBrandsResponse));
-  sendMenuRequest(round, onMenuFailed);
-  Apis.getHomeSlider(only(JsonParser.sliderResponse));
-  Apis.getDeliveryAreas(only(JsonParser.deliveryAreasResponse));
-  Apis.getPickupHours(localTimeText(), only(JsonParser.pickupHoursResponse));
-  Apis.getBusinessHours(only(JsonParser.businessHours));
+  const requests = [
+    () => Apis.forceUpdate(only(JsonParser.forceUpdateResponse)),
+    () => Apis.getHomeAd(only(JsonParser.homeAdResponse)),
+    () => Apis.globalSettings(only(JsonParser.globalSettingsResponse)),
+    () => Apis.cartReservationStatus(only(JsonParser.cartReservationStatus)),
+    () => Apis.getOrvaneDetails(only(JsonParser.orvaneDetailResponse)),
+    () => Apis.getMostSellingBrands(only(JsonParser.mostSellingBrandsResponse)),
+    () => sendMenuRequest(round, onMenuFailed),
+    () => Apis.getHomeSlider(only(JsonParser.sliderResponse)),
+    () => Apis.getDeliveryAreas(only(JsonParser.deliveryAreasResponse)),
+    () => Apis.getPickupHours(localTimeText(), only(JsonParser.pickupHoursResponse)),
+    () => Apis.getBusinessHours(only(JsonParser.businessHours)),
+    // The root screen's code loads while the answers are awaited.
+    () => Navigation.preload(ROOT_ROUTE),
+  ];
+  runInSeparateTasks(requests, () => StartUpRound.isLatest(round));
 }
 
 /** Shows the brand while the chosen branch's data loads; the menu answer moves on to the root screen. */
