@@ -19,6 +19,14 @@ function pageLoaded(frame: HTMLElement, address: string): void {
   });
 }
 
+/** Opens the bank page and lets the browser's start-up effects run, as they do before any page loads. */
+async function openBankPage(): Promise<HTMLElement> {
+  act(() => Utils.openWebView(BANK));
+  const frame = await screen.findByTitle('Web page');
+  await act(async () => {});
+  return frame;
+}
+
 beforeEach(() => {
   Navigation.routes = { [ROOT_ROUTE]: () => <p>root</p> };
   Navigation.store.reset(ROOT_ROUTE, Navigation.routes[ROOT_ROUTE]);
@@ -30,8 +38,7 @@ beforeEach(() => {
 
 describe('in-app browser with the bank payment page', () => {
   it('hides its cover once the bank page has loaded, and stays open on the bank page', async () => {
-    act(() => Utils.openWebView(BANK));
-    const frame = await screen.findByTitle('Web page');
+    const frame = await openBankPage();
     pageLoaded(frame, BANK);
     expect(document.querySelector('.web-view-cover')).toBeNull();
     expect(CacheData.isLoading).toBe(false);
@@ -43,8 +50,7 @@ describe('in-app browser with the bank payment page', () => {
     ['/payment/cancel?order_id=5123', 'Pending'],
   ])('closes at the return address %s with the order status %s, leaving no loader', async (path, status) => {
     CacheData.orderStatusText = 'Unknown';
-    act(() => Utils.openWebView(BANK));
-    const frame = await screen.findByTitle('Web page');
+    const frame = await openBankPage();
     pageLoaded(frame, BANK);
     pageLoaded(frame, `${window.location.origin}${path}`);
     expect(screen.queryByTitle('Web page')).toBeNull();
