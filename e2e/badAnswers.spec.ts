@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openPicker, screenshot, OPEN_AT, type SandboxServer } from './fixtures';
 import {
   checkoutBranchLabel,
+  confirmBranch,
   continueAsGuest,
   deliveryDetails,
   fillCart,
@@ -65,13 +66,6 @@ async function readyCheckout(page: Page): Promise<void> {
   await guestDetails(page, 'customer@kestrana.test');
 }
 
-async function confirmBranch(page: Page): Promise<void> {
-  await page
-    .getByRole('combobox', { name: 'Choose Your Nearest Branch' })
-    .selectOption({ label: checkoutBranchLabel });
-  await page.getByRole('button', { name: 'CONFIRM' }).click();
-}
-
 async function orderPlaced(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Order Pending' })).toBeVisible({ timeout: 20000 });
 }
@@ -92,7 +86,7 @@ const failures: FailureCase[] = [
     name: 'failing-menu-splash',
     settings: { menuFailing: true },
     reach: openPicker,
-    act: confirmBranch,
+    act: (page) => confirmBranch(page, checkoutBranchLabel),
     message: 'Something is wrong!',
     wayOn: async (page) => {
       await page.getByRole('button', { name: 'Retry' }).click();
@@ -179,7 +173,7 @@ const slowJourneys: SlowCase[] = [
   {
     name: 'splash',
     reach: openPicker,
-    act: confirmBranch,
+    act: (page) => confirmBranch(page, checkoutBranchLabel),
     arrived: (page) => expect(rootScreen(page)).toBeVisible({ timeout: 20000 }),
   },
   {

@@ -24,6 +24,12 @@ export async function screenshotClear(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
+/** Chooses the branch on a picker that is already open. */
+export async function confirmBranch(page: Page, label: string): Promise<void> {
+  await page.getByRole('combobox', { name: 'Choose Your Nearest Branch' }).selectOption({ label });
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+}
+
 /** Fills the cart through a product card's quick add, past the shop's minimum spend, and opens the cart tab. */
 export async function fillCart(page: Page): Promise<void> {
   await chooseBranch(page, checkoutBranchLabel);
