@@ -1,5 +1,21 @@
+import type { Page } from '@playwright/test';
 import { test, expect, openPicker, chooseBranch, screenshot } from './fixtures';
 import { expectAccessible } from './accessibility';
+import {
+  continueAsGuest,
+  fillCart,
+  loginScreen,
+  openRoot,
+  profileTab,
+  screenshotClear,
+  signInSampleCustomer,
+  tab,
+} from './journeys';
+import { SEED_CUSTOMER } from '../sandbox/seed/customer';
+import { orderForm } from '../sandbox/testing/orderForm';
+
+const productList = (page: Page) => page.locator('[data-route="/selectedMenuCategoriesScreen"]');
+const detail = (page: Page) => page.locator('[data-route="/menuDetailScreen"]');
 
 test('the branch picker is accessible, also while it asks for a branch', async ({ page }) => {
   await openPicker(page);
@@ -26,4 +42,68 @@ test('the splash is accessible while it loads and when the menu fails', async ({
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
   await expectAccessible(page);
   await screenshot(page, 'accessibility-splash-retry');
+});
+
+/** Each main screen of a signed-out customer, reached the way the journeys reach it. */
+const signedOutScreens: Array<[string, (page: Page) => Promise<void>]> = [
+  ['home', openRoot],
+  [
+    'product-list',
+    async (page) => {
+      await openRoot(page);
+      await page.getByRole('button', { name: 'Breads' }).first().click();
+      await expect(productList(page).getByText('6 Items Found')).toBeVisible();
+    },
+  ],
+  [
+    'product-detail',
+    async (page) => {
+      await openRoot(page);
+      await tab(page, 'Deals').click();
+      await page.getByRole('button', { name: 'Family Feast', exact: true }).first().click();
+      await expect(detail(page).getByRole('heading', { name: 'Family Feast' })).toBeVisible();
+    },
+  ],
+  ['cart', fillCart],
+  [
+    'login',
+    async (page) => {
+      await openRoot(page);
+      await tab(page, 'Profile').click();
+      await expect(loginScreen(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+    },
+  ],
+  [
+    'checkout',
+    async (page) => {
+      await fillCart(page);
+      await continueAsGuest(page);
+    },
+  ],
+];
+
+for (const [name, reach] of signedOutScreens) {
+  test(`the ${name} screen is accessible`, async ({ page }) => {
+    await reach(page);
+    await expectAccessible(page);
+    await screenshotClear(page, `accessibility-${name}`);
+  });
+}
+
+test('the profile and the order history of a signed-in customer are accessible', async ({
+  page,
+  sandbox,
+}) => {
+  const placed = await fetch(`${sandbox.url}/catalogue/api/order_create`, {
+    method: 'POST',
+    body: new URLSearchParams(orderForm({ uid: SEED_CUSTOMER.vdUserId })),
+  });
+  expect(((await placed.json()) as { status: string }).status).toBe('1');
+  await signInSampleCustomer(page);
+  await expectAccessible(page);
+  await screenshotClear(page, 'accessibility-profile');
+  await profileTab(page).getByRole('button', { name: 'Order History' }).click();
+  await expect(page.getByRole('article').first()).toBeVisible();
+  await expectAccessible(page);
+  await screenshotClear(page, 'accessibility-orders');
 });

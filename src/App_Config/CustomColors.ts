@@ -19,7 +19,10 @@ export class CustomColors {
   static readonly snackBgColorInfo = 0xffff9800;
   static readonly snackTxtColorInfo = 0xff000000;
   static readonly snackBgColorSuccess = 0xff77c73b;
-  static readonly snackTxtColorSuccess = 0xffffffff;
+  // Dark on the light green: white on it is too faint to read.
+  static readonly snackTxtColorSuccess = 0xff000000;
+  /** The primary colour lightened for text on the dark body and cards, where the primary itself reads too faintly. */
+  static readonly primaryTextColor = 0xfff04a50;
 }
 
 /** CSS text of an ARGB colour, optionally at a further opacity (0 to 1). */
