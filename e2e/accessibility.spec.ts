@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, openPicker, chooseBranch, screenshot } from './fixtures';
 import { expectAccessible } from './accessibility';
 import {
@@ -107,3 +107,66 @@ test('the profile and the order history of a signed-in customer are accessible',
   await expectAccessible(page);
   await screenshotClear(page, 'accessibility-orders');
 });
+
+interface DialogCase {
+  name: string;
+  reach: (page: Page) => Promise<void>;
+  /** The control that has focus when the dialog opens. */
+  opener: (page: Page) => Locator;
+  /** Opens the dialog from the focused opener. */
+  open: (page: Page) => Promise<void>;
+  panel: (page: Page) => Locator;
+}
+
+const pressEnter = (page: Page) => page.keyboard.press('Enter');
+
+const dialogs: DialogCase[] = [
+  {
+    name: 'branch-change dialog',
+    reach: openRoot,
+    opener: (page) => page.getByRole('button', { name: /^Delivering from/ }).first(),
+    open: pressEnter,
+    panel: (page) => page.getByRole('dialog', { name: 'Change branch' }),
+  },
+  {
+    name: 'drawer',
+    reach: openRoot,
+    opener: (page) => page.getByRole('button', { name: 'Menu', exact: true }).first(),
+    open: pressEnter,
+    panel: (page) => page.locator('.root-drawer'),
+  },
+  {
+    name: 'clear-cart dialog',
+    reach: fillCart,
+    opener: (page) => page.getByRole('button', { name: 'Clear' }),
+    open: pressEnter,
+    panel: (page) => page.getByRole('dialog', { name: 'This will empty your cart' }),
+  },
+  {
+    name: 'exit dialog',
+    reach: openRoot,
+    opener: (page) => tab(page, 'Home'),
+    open: async (page) => {
+      await page.goBack();
+    },
+    panel: (page) => page.getByRole('dialog', { name: 'Exit App' }),
+  },
+];
+
+for (const dialog of dialogs) {
+  test(`the ${dialog.name} takes focus, is accessible and hands focus back when it closes`, async ({
+    page,
+  }) => {
+    await dialog.reach(page);
+    await dialog.opener(page).focus();
+    await dialog.open(page);
+    const panel = dialog.panel(page);
+    await expect(panel).toBeVisible();
+    await expect.poll(() => panel.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await expectAccessible(page);
+    await screenshotClear(page, `accessibility-${dialog.name.replace(' ', '-')}`);
+    await page.keyboard.press('Escape');
+    await expect(panel).toHaveCount(0);
+    await expect(dialog.opener(page)).toBeFocused();
+  });
+}

@@ -45,7 +45,8 @@ export function BranchChangeDialog() {
             fontSize: 16,
             fontWeight: 400,
           }),
-          background: css(CustomColors.buttonColor),
+          // The deeper red keeps the white label readable.
+          background: css(CustomColors.primaryColor),
           border: `1px solid ${css(CustomColors.buttonTextColor)}`,
         }}
         onClick={() => changeBranch(handle)}
