@@ -32,6 +32,7 @@ const setAnswers = async (sandbox: SandboxServer, settings: Partial<AdminSetting
   expect(answer.status).toBe(200);
 };
 const rootScreen = (page: Page) => page.locator('[data-route="/rootScreen"]');
+const productList = (page: Page) => page.locator('[data-route="/selectedMenuCategoriesScreen"]');
 const progress = (page: Page) => page.getByRole('progressbar');
 const placeOrder = (page: Page) => page.getByRole('button', { name: 'PLACE ORDER' });
 
@@ -94,6 +95,17 @@ const failures: FailureCase[] = [
     },
   },
   {
+    name: 'failing-menu-product-list',
+    settings: { menuFailing: true },
+    reach: openRoot,
+    act: (page) => page.getByRole('button', { name: 'Breads' }).first().click(),
+    message: 'Something is wrong!',
+    wayOn: async (page) => {
+      await productList(page).getByRole('button', { name: 'Retry' }).click();
+      await expect(productList(page).getByText('6 Items Found')).toBeVisible();
+    },
+  },
+  {
     name: 'failing-order-checkout',
     settings: { orderFailing: true },
     reach: readyCheckout,
@@ -125,7 +137,7 @@ for (const failure of failures) {
     await failure.reach(page);
     await setAnswers(sandbox, failure.settings);
     await failure.act(page);
-    await expect(page.getByText(failure.message)).toBeVisible();
+    await expect(page.getByText(failure.message).filter({ visible: true })).toBeVisible();
     await expect(progress(page)).toHaveCount(0);
     await screenshotSettled(page, `bad-${failure.name}`);
     await setAnswers(sandbox, WELL);
@@ -180,10 +192,7 @@ const slowJourneys: SlowCase[] = [
     name: 'product-list',
     reach: openRoot,
     act: (page) => page.getByRole('button', { name: 'Breads' }).first().click(),
-    arrived: (page) =>
-      expect(
-        page.locator('[data-route="/selectedMenuCategoriesScreen"]').getByText('6 Items Found'),
-      ).toBeVisible({ timeout: 10000 }),
+    arrived: (page) => expect(productList(page).getByText('6 Items Found')).toBeVisible({ timeout: 10000 }),
   },
   {
     name: 'login',
