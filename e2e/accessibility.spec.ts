@@ -64,6 +64,35 @@ const signedOutScreens: Array<[string, (page: Page) => Promise<void>]> = [
       await expect(detail(page).getByRole('heading', { name: 'Family Feast' })).toBeVisible();
     },
   ],
+  [
+    'categories',
+    async (page) => {
+      await openRoot(page);
+      await tab(page, 'Menu').click();
+      await expect(page.getByRole('button', { name: 'All', exact: true })).toBeVisible();
+    },
+  ],
+  [
+    'search-results',
+    async (page) => {
+      await openRoot(page);
+      await page.getByRole('button', { name: 'Search your items here' }).first().click();
+      await page
+        .getByRole('searchbox', { name: 'Search your items here' })
+        .filter({ visible: true })
+        .fill('cake');
+      await expect(page.getByText('6 Items Found').filter({ visible: true })).toBeVisible();
+    },
+  ],
+  [
+    'filter',
+    async (page) => {
+      await openRoot(page);
+      await page.getByRole('button', { name: 'Search your items here' }).first().click();
+      await page.getByRole('button', { name: 'Filter' }).filter({ visible: true }).click();
+      await expect(page.getByRole('heading', { name: 'Filters' })).toBeVisible();
+    },
+  ],
   ['cart', fillCart],
   [
     'login',
@@ -71,6 +100,15 @@ const signedOutScreens: Array<[string, (page: Page) => Promise<void>]> = [
       await openRoot(page);
       await tab(page, 'Profile').click();
       await expect(loginScreen(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+    },
+  ],
+  [
+    'signup',
+    async (page) => {
+      await openRoot(page);
+      await tab(page, 'Profile').click();
+      await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+      await expect(loginScreen(page).getByRole('heading', { name: 'Signup' })).toBeVisible();
     },
   ],
   [
@@ -96,7 +134,12 @@ test('the profile and the order history of a signed-in customer are accessible',
 }) => {
   const placed = await fetch(`${sandbox.url}/catalogue/api/order_create`, {
     method: 'POST',
-    body: new URLSearchParams(orderForm({ uid: SEED_CUSTOMER.vdUserId })),
+    body: new URLSearchParams(
+      orderForm({
+        uid: SEED_CUSTOMER.vdUserId,
+        items: JSON.stringify([{ dname: 'Chicken Karahi', dqty: 2, dprice: 600, tax: '5' }]),
+      }),
+    ),
   });
   expect(((await placed.json()) as { status: string }).status).toBe('1');
   await signInSampleCustomer(page);
@@ -106,6 +149,39 @@ test('the profile and the order history of a signed-in customer are accessible',
   await expect(page.getByRole('article').first()).toBeVisible();
   await expectAccessible(page);
   await screenshotClear(page, 'accessibility-orders');
+  await page.getByRole('article').first().getByRole('button', { name: 'VIEW DETAILS' }).click();
+  await expect(page.locator('.order-detail')).toBeVisible();
+  await expectAccessible(page);
+  await screenshotClear(page, 'accessibility-order-detail');
+  await page.getByRole('button', { name: 'Additional Information' }).click();
+  await expect(page.getByRole('dialog', { name: 'Additional Information' })).toBeVisible();
+  await expectAccessible(page);
+  await screenshotClear(page, 'accessibility-order-information');
+});
+
+test("the signed-in customer's notifications, personal details and account deletion are accessible", async ({
+  page,
+  sandbox,
+}) => {
+  const back = () => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await signInSampleCustomer(page);
+  await sandbox.admin('/admin/push', {
+    json: { topic: '1130', notification: { title: 'Fresh bread', body: 'Out of the oven at 5' } },
+  });
+  await profileTab(page).getByRole('button', { name: 'Notifications, new messages' }).click();
+  await expect(page.locator('.notification-screen')).toBeVisible();
+  await expectAccessible(page);
+  await screenshotClear(page, 'accessibility-notifications');
+  await back();
+  await profileTab(page).getByRole('button', { name: 'Personal Details' }).click();
+  await expect(page.getByLabel('Name')).toBeVisible();
+  await expectAccessible(page);
+  await screenshotClear(page, 'accessibility-edit-profile');
+  await back();
+  await profileTab(page).getByRole('button', { name: 'Request Account Deletion' }).click();
+  await expect(page.getByRole('heading', { name: 'Delete Account' })).toBeVisible();
+  await expectAccessible(page);
+  await screenshotClear(page, 'accessibility-account-deletion');
 });
 
 interface DialogCase {

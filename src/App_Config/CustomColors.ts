@@ -8,6 +8,7 @@ export class CustomColors {
   static readonly cardFontColor = 0xffffffff;
   static readonly textFieldColor = 0xff161616;
   static readonly titleTextColor = 0xffffffff;
+  /** Also the red under small white labels, on which white reads too faintly over `buttonColor`. */
   static readonly primaryColor = 0xffd9171f;
   static readonly primaryLogoColor = 0xffd9171f;
   static readonly primaryFontColor = 0xff000000;

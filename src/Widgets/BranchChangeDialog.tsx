@@ -45,7 +45,6 @@ export function BranchChangeDialog() {
             fontSize: 16,
             fontWeight: 400,
           }),
-          // The deeper red keeps the white label readable.
           background: css(CustomColors.primaryColor),
           border: `1px solid ${css(CustomColors.buttonTextColor)}`,
         }}
