@@ -1,44 +1,16 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { test, expect, chooseBranch, screenshot, type SandboxServer } from './fixtures';
+import { test, expect, screenshot, type SandboxServer } from './fixtures';
+import { logIn, loginScreen, openProfile, openRoot, profileTab, signInSampleCustomer, tab } from './journeys';
 import { SEED_BRANCHES } from '../sandbox/seed/branches';
-import { DEFAULT_CUSTOMER_PASSWORD, SEED_CUSTOMER } from '../sandbox/seed/customer';
+import { SEED_CUSTOMER } from '../sandbox/seed/customer';
 
 const branch = SEED_BRANCHES.find((candidate) => candidate.pickup === '1')!;
 
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });
-const loginScreen = (page: Page) => page.locator('.login-screen');
-const profileTab = (page: Page) => page.locator('.profile-tab');
 const snackBar = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** A new e-mail address for each run, since the worker's sandbox keeps its accounts. */
 const newEmail = (name: string) => `${name}.${randomUUID().slice(0, 8)}@kestrana.test`;
-
-/** The root screen of a fresh launch, its advert closed. */
-async function openRoot(page: Page): Promise<void> {
-  await chooseBranch(page, `${branch.area} ${branch.city}`);
-  await expect(page.locator('[data-route="/rootScreen"]')).toBeVisible();
-  const advert = page.getByRole('dialog', { name: 'Advert' });
-  await expect(advert.getByRole('img', { name: 'Advert' })).toBeVisible();
-  await advert.getByRole('button', { name: 'Close advert' }).click();
-  await expect(advert).toHaveCount(0);
-}
-
-/** Logs in on the login screen and waits until it has closed. */
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await expect(loginScreen(page).getByRole('heading', { name: 'Login' })).toBeVisible();
-  await page.getByLabel('Enter user email').fill(email);
-  await page.getByLabel('Enter password').fill(password);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(loginScreen(page)).toHaveCount(0);
-}
-
-/** The signed-in customer's profile tab, once its header names them. */
-async function openProfile(page: Page, name: string): Promise<void> {
-  await tab(page, 'Profile').click();
-  await expect(profileTab(page).getByText(name, { exact: true })).toBeVisible();
-}
 
 const stored = (page: Page, keys: string[]) =>
   page.evaluate((names) => names.map((key) => window.localStorage.getItem(key)), keys);
@@ -241,14 +213,6 @@ async function placeOrder(sandbox: SandboxServer): Promise<string> {
   const answer = (await response.json()) as { status: string; result: { order_id: number } };
   expect(answer.status).toBe('1');
   return String(answer.result.order_id);
-}
-
-/** Logs the sample customer in from the profile tab. */
-async function signInSampleCustomer(page: Page): Promise<void> {
-  await openRoot(page);
-  await tab(page, 'Profile').click();
-  await logIn(page, SEED_CUSTOMER.email, DEFAULT_CUSTOMER_PASSWORD);
-  await openProfile(page, SEED_CUSTOMER.fullName);
 }
 
 test('an order in the order history and its detail', async ({ page, sandbox }) => {

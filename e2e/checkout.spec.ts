@@ -1,9 +1,14 @@
 import { test, expect, chooseBranch, screenshot, OPEN_AT } from './fixtures';
-import type { Page } from '@playwright/test';
-import { SEED_BRANCHES } from '../sandbox/seed/branches';
-
-const branch = SEED_BRANCHES.find((candidate) => candidate.branch_id === '3101')!;
-const branchLabel = `${branch.area} ${branch.city}`;
+import {
+  checkoutBranchLabel as branchLabel,
+  continueAsGuest,
+  deliveryDetails,
+  field,
+  fillCart,
+  guestDetails,
+  screenshotClear,
+  tab,
+} from './journeys';
 // A Monday at noon: the shop takes orders and pick-up slots run until the evening.
 const NOON = OPEN_AT;
 
@@ -14,16 +19,6 @@ interface StoredOrder {
   items: unknown[];
 }
 
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-/** A picture of the screen once the banners over its top bar have gone. */
-async function screenshotClear(page: Page, name: string): Promise<void> {
-  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 6000 });
-  await screenshot(page, name);
-}
-
 test.beforeEach(async ({ page, sandbox }) => {
   await page.clock.setFixedTime(NOON);
   await sandbox.admin('/admin/clock', { json: { now: NOON.toISOString() } });
@@ -32,46 +27,6 @@ test.beforeEach(async ({ page, sandbox }) => {
 test.afterEach(async ({ sandbox }) => {
   await sandbox.admin('/admin/clock', { json: { now: null } });
 });
-
-/** Fills the cart through a product card's quick add, past the shop's minimum spend, and opens the cart tab. */
-async function fillCart(page: Page): Promise<void> {
-  await chooseBranch(page, branchLabel);
-  const advert = page.getByRole('dialog', { name: 'Advert' });
-  await advert.getByRole('button', { name: 'Close advert' }).click();
-  const quickAdd = page.getByRole('button', { name: /^Add .+ to basket$/ }).first();
-  await quickAdd.click();
-  // With lines in it, the tab's name starts with their count.
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: /Cart$/ }).click();
-  await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
-  const more = page.getByRole('button', { name: 'One more' }).first();
-  for (let press = 0; press < 6; press += 1) await more.click();
-}
-
-/** Continues as a guest from the login screen that the cart's confirm opens. */
-async function continueAsGuest(page: Page, { look = false } = {}): Promise<void> {
-  await page.getByRole('button', { name: 'CONFIRM' }).click();
-  const guestCard = page.getByRole('region', { name: 'Checkout As A Guest' });
-  await guestCard.scrollIntoViewIfNeeded();
-  if (look) await screenshotClear(page, 'login-guest-card');
-  await guestCard.getByRole('button', { name: 'CHECKOUT AS A GUEST' }).click();
-  await page.getByRole('button', { name: 'CONFIRM' }).click();
-  await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
-}
-
-/** The guest's name, e-mail, mailed code and phone. */
-async function guestDetails(page: Page, email: string): Promise<void> {
-  await field(page, 'Name').fill('Ayesha Khan');
-  await field(page, 'Email').fill(email);
-  await page.getByRole('button', { name: /Send\s*Code/ }).click();
-  await expect(page.getByText('Please check your email for the code')).toBeVisible();
-  const mailbox = await page.context().newPage();
-  await mailbox.goto(`/mailbox?to=${encodeURIComponent(email)}`);
-  await screenshot(mailbox, 'checkout-mailbox');
-  const code = /\d{6}/.exec(await mailbox.locator('li .body').first().innerText())![0];
-  await mailbox.close();
-  await field(page, 'OTP').fill(code);
-  await field(page, 'Phone').fill('03001234567');
-}
 
 async function storedOrders(sandbox: { admin(path: string): Promise<Response> }): Promise<StoredOrder[]> {
   return (await (await sandbox.admin('/admin/orders')).json()) as StoredOrder[];
@@ -156,10 +111,7 @@ for (const [choice, outcome] of [
   test(`an online payment that the bank page ends with "${choice}" shows ${outcome}`, async ({ page }) => {
     await fillCart(page);
     await continueAsGuest(page);
-    await field(page, 'Select City').selectOption('Lahore');
-    await page.getByRole('button', { name: 'Select Area' }).click();
-    await page.getByRole('button', { name: 'Shadman' }).click();
-    await field(page, 'Complete Address').fill('7 Jail Road');
+    await deliveryDetails(page, 'Shadman', '7 Jail Road');
     await page.getByRole('radio', { name: 'Credit/Debit' }).click();
     await guestDetails(page, 'customer@kestrana.test');
     await screenshot(page, 'checkout-online-payment');

@@ -1,6 +1,7 @@
 import { test, expect, chooseBranch, screenshot, type RecordedRequest } from './fixtures';
 import type { Page } from '@playwright/test';
 import { SEED_BRANCHES } from '../sandbox/seed/branches';
+import { confirmBranch } from './journeys';
 
 const branch = SEED_BRANCHES.find((candidate) => candidate.pickup === '1')!;
 const branchLabel = `${branch.area} ${branch.city}`;
@@ -13,19 +14,11 @@ async function openRoot(
   page: Page,
   { advert = 'close', opened = false }: { advert?: 'close' | 'leave'; opened?: boolean } = {},
 ): Promise<void> {
-  if (opened) await confirmBranch(page);
+  if (opened) await confirmBranch(page, branchLabel);
   else await chooseBranch(page, branchLabel);
   await expect(rootScreen(page)).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   if (advert === 'close') await closeAdvert(page);
-}
-
-/** Chooses the branch on a picker that is already open. */
-async function confirmBranch(page: Page): Promise<void> {
-  await page
-    .getByRole('combobox', { name: 'Choose Your Nearest Branch' })
-    .selectOption({ label: branchLabel });
-  await page.getByRole('button', { name: 'CONFIRM' }).click();
 }
 
 /** The sample shop shows its advert over the root screen once it opens. */
@@ -178,7 +171,7 @@ test('changing the branch from the top bar with items in the cart empties it and
   await expect(rootScreen(page)).toHaveCount(0);
 
   // The next visit of the root screen starts with the emptied cart.
-  await confirmBranch(page);
+  await confirmBranch(page, branchLabel);
   await expect(rootScreen(page)).toBeVisible();
   await expect(tab(page, 'Cart').getByLabel(/in the cart/)).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { test, expect, openPicker, type RecordedRequest } from './fixtures';
 import { SEED_BRANCHES } from '../sandbox/seed/branches';
+import { confirmBranch } from './journeys';
 
 const branch = SEED_BRANCHES.find((candidate) => candidate.pickup === '1')!;
 const branchLabel = `${branch.area} ${branch.city}`;
@@ -28,13 +29,6 @@ const rootScreen = (page: import('@playwright/test').Page) => page.locator('[dat
 const menuAnswer = (page: import('@playwright/test').Page) =>
   page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/catalogue/api/products'));
 
-async function confirmBranch(page: import('@playwright/test').Page): Promise<void> {
-  await page
-    .getByRole('combobox', { name: 'Choose Your Nearest Branch' })
-    .selectOption({ label: branchLabel });
-  await page.getByRole('button', { name: 'CONFIRM' }).click();
-}
-
 test.afterEach(async ({ sandbox }) => {
   await sandbox.admin('/admin/settings', { json: { menuFailing: false, hoursClosed: false } });
 });
@@ -58,7 +52,7 @@ test('confirming a branch sends the eleven start-up requests once and opens the 
   await sandbox.clearRequests();
   const sent = sentByPage(page);
   const menu = menuAnswer(page);
-  await confirmBranch(page);
+  await confirmBranch(page, branchLabel);
   await menu;
   // The root screen follows the menu answer a second later, not at once.
   await expect(page.locator('[data-route="/splashScreen"]')).toBeVisible();
@@ -83,7 +77,7 @@ test('a failing menu shows the message and a retry, which reaches the root scree
 }) => {
   await sandbox.admin('/admin/settings', { json: { menuFailing: true } });
   await openPicker(page);
-  await confirmBranch(page);
+  await confirmBranch(page, branchLabel);
   await expect(page.getByText('Something is wrong!')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 

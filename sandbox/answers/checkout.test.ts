@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../createSandbox';
 import { call } from '../testing/call';
+import { orderForm } from '../testing/orderForm';
 
 let sandbox: Sandbox;
 beforeEach(() => {
@@ -13,25 +14,6 @@ const site = (path: string, form: Array<[string, string]>) =>
   call.form(sandbox.app, `/site/api/${path}`, form);
 const catalogue = (path: string, form: Array<[string, string]>) =>
   call.form(sandbox.app, `/catalogue/api/${path}`, form);
-
-const orderForm = (changes: Record<string, string> = {}): Array<[string, string]> =>
-  Object.entries({
-    name: 'Guest',
-    email: 'guest@example.com',
-    mobile_phone: '03001234567',
-    r_id: '1130',
-    uid: '88001',
-    bid: '3101',
-    address: '7 Jail Road, Shadman, Lahore',
-    ordertype: 'delivery',
-    delivery: '',
-    total: '1200.0',
-    gtotal: '1508.0',
-    tax_value: '208.0',
-    delivery_charges: '100.0',
-    items: JSON.stringify([{ dname: 'Chicken Karahi', dqty: 2 }]),
-    ...changes,
-  });
 
 describe('guest checkout answers', () => {
   it('tells a known e-mail from an unknown one', async () => {

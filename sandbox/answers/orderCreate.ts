@@ -31,6 +31,7 @@ function linesOf(request: PlatformRequest): unknown[] {
 
 /** `order_create`: checks and stores an order, and answers its number. */
 export function orderCreateAnswer(request: PlatformRequest, sandbox: SandboxContext): unknown {
+  if (sandbox.settings.orderFailing) throw new PlatformFailure('The branch cannot take orders right now');
   requireBusiness(request, 'r_id');
   const type = request.required('ordertype');
   if (type !== 'delivery' && type !== 'pickup') throw new PlatformFailure('Invalid order type');

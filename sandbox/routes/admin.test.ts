@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox } from '../createSandbox';
 import { call } from '../testing/call';
+import { orderForm } from '../testing/orderForm';
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
@@ -34,10 +35,55 @@ describe('admin switches', () => {
     ['an unknown switch', { cartHidden: true }],
     ['a switch of the wrong type', { menuFailing: 'yes' }],
     ['an unknown version', { version: 'older' }],
+    ['a failing order that is not a boolean', { orderFailing: 1 }],
+    ['a negative delay', { answerDelayMs: -1 }],
+    ['a delay of a fraction of a millisecond', { answerDelayMs: 1.5 }],
+    ['a delay given as text', { answerDelayMs: '500' }],
+    ['a delay over a minute', { answerDelayMs: 60_001 }],
   ])('refuses %s and keeps the switches', async (_case, body) => {
     const before = (await call.get(sandbox.app, '/admin/settings')).body;
     expect((await call.json(sandbox.app, 'POST', '/admin/settings', body)).status).toBe(400);
     expect((await call.get(sandbox.app, '/admin/settings')).body).toEqual(before);
+  });
+
+  it('fails the order, storing nothing, until the switch is off again', async () => {
+    const place = async () => (await call.form(sandbox.app, '/catalogue/api/order_create', orderForm())).body;
+    await call.json(sandbox.app, 'POST', '/admin/settings', { orderFailing: true });
+    expect(await place()).toEqual({ status: '0', message: 'The branch cannot take orders right now' });
+    expect(sandbox.orders.list()).toEqual([]);
+    await call.json(sandbox.app, 'POST', '/admin/settings', { orderFailing: false });
+    expect(await place()).toMatchObject({ status: '1' });
+  });
+
+  describe('slow answers', () => {
+    afterEach(async () => {
+      vi.useRealTimers();
+      await call.json(sandbox.app, 'POST', '/admin/settings', { answerDelayMs: 0 });
+    });
+
+    it.each([
+      ['a catalogue request', () => call.get(sandbox.app, '/catalogue/api/get_orvane_branche')],
+      ['a site request', versionCheck],
+    ])('hold %s for the delay and then answer it as usual', async (_case, request) => {
+      await call.json(sandbox.app, 'POST', '/admin/settings', { answerDelayMs: 5000 });
+      vi.useFakeTimers();
+      let answered = false;
+      const answer = request().then((body) => {
+        answered = true;
+        return body;
+      });
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(answered).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await answer).toBeTruthy();
+      expect(answered).toBe(true);
+    });
+
+    it('leave the admin surface itself quick', async () => {
+      await call.json(sandbox.app, 'POST', '/admin/settings', { answerDelayMs: 60_000 });
+      vi.useFakeTimers();
+      expect((await call.get(sandbox.app, '/admin/settings')).body).toMatchObject({ answerDelayMs: 60_000 });
+    });
   });
 
   it.each([[{ now: 'not a time' }], [{ now: 5 }], [{}]])('refuses the clock %j', async (body) => {

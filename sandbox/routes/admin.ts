@@ -1,14 +1,26 @@
 import { Hono } from 'hono';
 import { badRequest, jsonObjectBody } from '../http/jsonBody';
 import type { SandboxContext } from '../SandboxContext';
-import { VERSION_ANSWERS, type AdminSettings } from '../shop/AdminSettings';
+import { MAX_ANSWER_DELAY_MS, VERSION_ANSWERS, type AdminSettings } from '../shop/AdminSettings';
+
+const SWITCHES = ['menuFailing', 'hoursClosed', 'orderFailing'] as const;
+
+const isSwitch = (key: string): key is (typeof SWITCHES)[number] =>
+  (SWITCHES as readonly string[]).includes(key);
 
 /** Reads a partial settings change; null when a key is unknown or of the wrong type. */
 function settingsChange(body: Record<string, unknown>): Partial<AdminSettings> | null {
   const change: Partial<AdminSettings> = {};
   for (const [key, value] of Object.entries(body)) {
-    if ((key === 'menuFailing' || key === 'hoursClosed') && typeof value === 'boolean') change[key] = value;
-    else if (key === 'version' && VERSION_ANSWERS.includes(value as AdminSettings['version'])) {
+    if (isSwitch(key) && typeof value === 'boolean') change[key] = value;
+    else if (
+      key === 'answerDelayMs' &&
+      Number.isInteger(value) &&
+      (value as number) >= 0 &&
+      (value as number) <= MAX_ANSWER_DELAY_MS
+    ) {
+      change.answerDelayMs = value as number;
+    } else if (key === 'version' && VERSION_ANSWERS.includes(value as AdminSettings['version'])) {
       change.version = value as AdminSettings['version'];
     } else return null;
   }
@@ -26,7 +38,7 @@ export function adminRoutes(sandbox: SandboxContext): Hono {
     if (!change)
       return badRequest(
         c,
-        'Expected {"menuFailing"?: boolean, "hoursClosed"?: boolean, "version"?: "current" | "newer" | "mandatory"}',
+        `Expected {"menuFailing"?: boolean, "hoursClosed"?: boolean, "orderFailing"?: boolean, "answerDelayMs"?: 0 to ${MAX_ANSWER_DELAY_MS}, "version"?: "current" | "newer" | "mandatory"}`,
       );
     Object.assign(sandbox.settings, change);
     return c.json(sandbox.settings);

@@ -21,6 +21,8 @@ function platformBase(prefix: string, endpoints: Map<string, Endpoint>, sandbox:
       return c.json(failureAnswer('Unreadable request'), 400);
     }
     sandbox.requests.add(request.record);
+    const delay = sandbox.settings.answerDelayMs;
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const endpoint = endpoints.get(request.path.slice(prefix.length));
     if (!endpoint) return c.json(failureAnswer('Unknown request'), 404);
     if (endpoint.method !== request.method) return c.json(failureAnswer(`Use ${endpoint.method}`), 405);

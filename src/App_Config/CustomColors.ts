@@ -8,6 +8,7 @@ export class CustomColors {
   static readonly cardFontColor = 0xffffffff;
   static readonly textFieldColor = 0xff161616;
   static readonly titleTextColor = 0xffffffff;
+  /** Also the red under small white labels, on which white reads too faintly over `buttonColor`. */
   static readonly primaryColor = 0xffd9171f;
   static readonly primaryLogoColor = 0xffd9171f;
   static readonly primaryFontColor = 0xff000000;
@@ -19,7 +20,10 @@ export class CustomColors {
   static readonly snackBgColorInfo = 0xffff9800;
   static readonly snackTxtColorInfo = 0xff000000;
   static readonly snackBgColorSuccess = 0xff77c73b;
-  static readonly snackTxtColorSuccess = 0xffffffff;
+  // Dark on the light green: white on it is too faint to read.
+  static readonly snackTxtColorSuccess = 0xff000000;
+  /** The primary colour lightened for text on the dark body and cards, where the primary itself reads too faintly. */
+  static readonly primaryTextColor = 0xfff04a50;
 }
 
 /** CSS text of an ARGB colour, optionally at a further opacity (0 to 1). */

@@ -7,6 +7,8 @@ import { FilterTagsModal } from '../Models/FilterTagsModal';
 import { ProductDetailResponse } from '../Models/ProductDetailResponse';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { json, recordingFetch, type SentRequest } from '../testing/recordingFetch';
+import { messageHost } from '../App_Config/MessageHost';
+import { categoryFetchFailed, retryCategoryFetch } from './CatalogueQueries';
 
 const FIXED =
   'products?source=app&display_source=2&business_id=1130&branch_id=7&menu_item=0&brands=0&categories=0';
@@ -14,6 +16,7 @@ const listAnswer = (...names: string[]) => ({
   status: '1',
   result: { items: names.map((name, index) => ({ name, menu_item_id: String(index + 1), price: '100' })) },
 });
+const snackBarText = () => messageHost.snackBar?.text;
 const names = () => CacheData.menuItems.map((item) => item.name);
 const query = (request: SentRequest) => new URL(request.url).searchParams;
 
@@ -78,16 +81,40 @@ describe('category fetch', () => {
     ['a body that is not JSON', new Response('<html>')],
     ['an answer without a list', json({ status: '1', result: {} })],
     ['a malformed product', json({ status: '1', result: { items: [{ name: 5 }] } })],
-  ])('keeps the earlier products after %s, clears the loader and opens nothing', async (_case, reply) => {
-    CacheData.menuItems = [];
-    recordingFetch(json(listAnswer('Rusk')), reply);
+  ])(
+    'keeps the earlier products after %s, clears the loader, opens nothing and says so',
+    async (_case, reply) => {
+      CacheData.menuItems = [];
+      messageHost.snackBar = null;
+      recordingFetch(json(listAnswer('Rusk')), reply);
+      await CacheData.getMenuItems('12');
+      expect(categoryFetchFailed()).toBe(false);
+      CacheData.menuRequestOrigin = 'drawer';
+      await CacheData.getMenuItems('10799');
+      expect(names()).toEqual(['Rusk']);
+      expect(CacheData.isLoading).toBe(false);
+      expect(CacheData.menuRequestOrigin).toBe('');
+      expect(Navigation.store.entries).toHaveLength(1);
+      expect(categoryFetchFailed()).toBe(true);
+      expect(snackBarText()).toBe('Something is wrong!');
+    },
+  );
+
+  it('asks again for the failed category, and forgets the failure once the products are replaced', async () => {
+    const sent = recordingFetch(
+      json({ status: '0', message: 'down' }),
+      json(listAnswer('Rusk')),
+      json({ status: '0', message: 'down' }),
+    );
     await CacheData.getMenuItems('12');
-    CacheData.menuRequestOrigin = 'drawer';
-    await CacheData.getMenuItems('10799');
-    expect(names()).toEqual(['Rusk']);
-    expect(CacheData.isLoading).toBe(false);
-    expect(CacheData.menuRequestOrigin).toBe('');
-    expect(Navigation.store.entries).toHaveLength(1);
+    await retryCategoryFetch();
+    expect(query(sent[1]).get('cat_id')).toBe('12');
+    expect([names(), categoryFetchFailed()]).toEqual([['Rusk'], false]);
+    await CacheData.getMenuItems('14');
+    expect(categoryFetchFailed()).toBe(true);
+    // A filter or a banner puts a list of its own in place.
+    CacheData.menuItems = [];
+    expect(categoryFetchFailed()).toBe(false);
   });
 
   it('opens the product list for a drawer entry once its products arrive', async () => {

@@ -2,6 +2,8 @@ import { getMenuItem } from '../Apis/CatalogueAddresses';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
 import { CartStream } from '../Streams/CartStream';
 import { Navigation } from '../App_Config/Navigation';
+import { showSnackBar } from '../App_Config/Messages';
+import { CustomColors } from '../App_Config/CustomColors';
 import { FilterTagsModal } from '../Models/FilterTagsModal';
 import { MenuResponse, type Items } from '../Models/MenuResponse';
 import { CacheData } from './CacheData';
@@ -14,6 +16,22 @@ export const DRAWER_ORIGIN = 'drawer';
 
 // Numbers the category fetches, so that an answer to an earlier one never replaces a later one.
 let latestFetch = 0;
+
+/**
+ * The latest category fetch and, when its answer failed, the products it left in `CacheData.menuItems`: the
+ * earlier ones, which the product list must not show as this category's.
+ */
+const latestCategoryFetch = { categoryId: null as string | null, failedOver: null as Items[] | null };
+
+/** The products shown are what a failed category fetch left behind, until something replaces them. */
+export function categoryFetchFailed(): boolean {
+  return latestCategoryFetch.failedOver === CacheData.menuItems;
+}
+
+/** Asks again for the category whose fetch was the latest. */
+export function retryCategoryFetch(): Promise<void> {
+  return getMenuItems(latestCategoryFetch.categoryId);
+}
 
 /** The products of a list answer with status "1"; null for any other answer. */
 export function productsOf(answer: unknown): Items[] | null {
@@ -30,18 +48,32 @@ export function productsOf(answer: unknown): Items[] | null {
 /** The first page of one category's products into `CacheData.menuItems`; done when the answer is handled. */
 export async function getMenuItems(categoryId: string | null): Promise<void> {
   const fetchNumber = ++latestFetch;
+  latestCategoryFetch.categoryId = categoryId;
+  latestCategoryFetch.failedOver = null;
   ApiLoaderStream.updateLoader();
   CacheData.isLoading = true;
   const address = getMenuItem('', { categoryId: categoryId === ALL_CATEGORIES ? '' : (categoryId ?? '') });
   await ConnectionManager.GET(address, (answer) => {
     if (fetchNumber !== latestFetch) return;
+    const items = productsOf(answer);
+    if (items === null) latestCategoryFetch.failedOver = CacheData.menuItems;
     loaderReset();
     CartStream.updateCartCount();
     // A drawer entry waits for this answer only: whatever the outcome, a later fetch must not open the list.
     const fromDrawer = CacheData.menuRequestOrigin === DRAWER_ORIGIN;
     CacheData.menuRequestOrigin = '';
-    const items = productsOf(answer);
-    if (!items) return;
+    if (!items) {
+      // Nothing opens for a drawer entry: say why.
+      if (fromDrawer) {
+        showSnackBar(
+          CacheData.rootContext,
+          'Something is wrong!',
+          CustomColors.snackBgColorError,
+          CustomColors.snackTxtColorError,
+        );
+      }
+      return;
+    }
     CacheData.menuItems = items;
     CacheData.clearPagingFilter();
     if (fromDrawer) Navigation.pushNamed(CacheData.rootContext, '/selectedMenuCategoriesScreen');

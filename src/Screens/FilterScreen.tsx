@@ -59,7 +59,7 @@ function Capsule({
 }) {
   const style = highlighted
     ? {
-        background: css(CustomColors.buttonColor),
+        background: css(CustomColors.primaryColor),
         color: css(CustomColors.buttonTextColor),
         borderColor: 'transparent',
       }
@@ -359,7 +359,7 @@ export function FilterScreen(_props: { fromSearch?: boolean }) {
         <button
           type="button"
           className="filter-apply"
-          style={{ background: css(CustomColors.buttonColor), color: css(CustomColors.buttonTextColor) }}
+          style={{ background: css(CustomColors.primaryColor), color: css(CustomColors.buttonTextColor) }}
           onClick={() => void apply()}
         >
           Apply

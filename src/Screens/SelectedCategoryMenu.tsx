@@ -2,7 +2,12 @@ import { useState } from 'react';
 import { Apis } from '../Apis/Apis';
 import { CacheData } from '../Constants/CacheData';
 import { Cart } from '../Cart/Cart';
-import { ALL_CATEGORIES, productsOf } from '../Constants/CatalogueQueries';
+import {
+  ALL_CATEGORIES,
+  categoryFetchFailed,
+  productsOf,
+  retryCategoryFetch,
+} from '../Constants/CatalogueQueries';
 import { ConnectionManager } from '../Constants/ConnectionManager';
 import type { Items } from '../Models/MenuResponse';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
@@ -16,6 +21,7 @@ import { SizeConfig } from '../App_Config/SizeConfig';
 import { CustomAppBar } from '../Widgets/CustomAppBar';
 import { ProductGrid } from '../Widgets/ProductGrid';
 import { ResultsHeading } from '../Widgets/ResultsHeading';
+import { RetryNotice } from '../Widgets/RetryNotice';
 import { Search } from '../Widgets/Search';
 import { SearchBox } from '../Widgets/SearchBox';
 import { ProductListPaging } from './ProductListPaging';
@@ -78,6 +84,7 @@ export function SelectedCategoryMenu() {
   // Only a list pushed over the root screen has a way back; the root screen's own tab must never pop it.
   const onRootTab = context === CacheData.rootContext;
   const firstPageLoading = CacheData.isLoading && !paging.pageLoading;
+  const fetchFailed = categoryFetchFailed();
 
   function back(): void {
     CacheData.filterTags = [];
@@ -102,6 +109,8 @@ export function SelectedCategoryMenu() {
           <PageSpinner label="Loading products" />
         </div>
       );
+    } else if (fetchFailed) {
+      products = <RetryNotice onRetry={() => void retryCategoryFetch()} />;
     } else if (items.length > 0) {
       products = (
         <ProductGrid
@@ -128,7 +137,7 @@ export function SelectedCategoryMenu() {
     body = (
       <>
         <SearchBox onOpen={openSearch} />
-        {!firstPageLoading && <ResultsHeading count={items.length} />}
+        {!firstPageLoading && !fetchFailed && <ResultsHeading count={items.length} />}
         {products}
       </>
     );

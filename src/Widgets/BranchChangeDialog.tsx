@@ -45,7 +45,7 @@ export function BranchChangeDialog() {
             fontSize: 16,
             fontWeight: 400,
           }),
-          background: css(CustomColors.buttonColor),
+          background: css(CustomColors.primaryColor),
           border: `1px solid ${css(CustomColors.buttonTextColor)}`,
         }}
         onClick={() => changeBranch(handle)}

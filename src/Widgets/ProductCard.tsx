@@ -24,17 +24,14 @@ export const ProductCard = memo(function ProductCard({ item }: { item: Items }) 
   const name = item.name ?? '';
 
   return (
+    // A tap anywhere opens the product; the keyboard and assistive tools reach the same through the button
+    // stretched over the card, which keeps the quick add a control of its own beside it.
     <div
       className="product-card"
-      role="button"
-      tabIndex={0}
-      aria-label={name}
       style={{ background: css(CustomColors.cardBackgroundColor) }}
       onClick={() => openProduct(context, item)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') openProduct(context, item);
-      }}
     >
+      <button type="button" className="product-card-open" aria-label={name} />
       <div className="product-card-picture">
         <ProductPicture
           key={item.largeImage}
@@ -45,7 +42,7 @@ export const ProductCard = memo(function ProductCard({ item }: { item: Items }) 
         {badge && (
           <span
             className="product-card-badge"
-            style={{ background: css(CustomColors.buttonColor), color: css(CustomColors.buttonTextColor) }}
+            style={{ background: css(CustomColors.primaryColor), color: css(CustomColors.buttonTextColor) }}
           >
             {badge}
           </span>

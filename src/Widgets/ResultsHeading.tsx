@@ -7,7 +7,7 @@ export function ResultsHeading({ count }: { count: number }) {
     <div className="results-heading">
       <strong style={{ fontSize: 2.5 * SizeConfig.textMultiplier }}>Results</strong>
       <strong
-        style={{ fontSize: 2 * SizeConfig.textMultiplier, color: css(CustomColors.bodyTextColor, 0.4) }}
+        style={{ fontSize: 2 * SizeConfig.textMultiplier, color: css(CustomColors.bodyTextColor, 0.5) }}
       >
         {count} Items Found
       </strong>

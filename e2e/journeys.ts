@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+import { expect, chooseBranch, screenshot } from './fixtures';
+import { SEED_BRANCHES } from '../sandbox/seed/branches';
+import { DEFAULT_CUSTOMER_PASSWORD, SEED_CUSTOMER } from '../sandbox/seed/customer';
+
+// Steps that several journeys share: reaching the cart, the checkout and the sample customer's profile.
+
+const checkoutBranch = SEED_BRANCHES.find((candidate) => candidate.branch_id === '3101')!;
+/** The branch the checkout journeys order from. */
+export const checkoutBranchLabel = `${checkoutBranch.area} ${checkoutBranch.city}`;
+const pickupBranch = SEED_BRANCHES.find((candidate) => candidate.pickup === '1')!;
+
+/** A tab of the root screen's bottom bar. */
+export const tab = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });
+/** A form field by its exact label. */
+export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+export const loginScreen = (page: Page) => page.locator('.login-screen');
+export const profileTab = (page: Page) => page.locator('.profile-tab');
+
+/** A picture of the screen once the banners over its top bar have gone. */
+export async function screenshotClear(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 6000 });
+  await screenshot(page, name);
+}
+
+/** Chooses the branch on a picker that is already open. */
+export async function confirmBranch(page: Page, label: string): Promise<void> {
+  await page.getByRole('combobox', { name: 'Choose Your Nearest Branch' }).selectOption({ label });
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+}
+
+/** Fills the cart through a product card's quick add, past the shop's minimum spend, and opens the cart tab. */
+export async function fillCart(page: Page): Promise<void> {
+  await chooseBranch(page, checkoutBranchLabel);
+  const advert = page.getByRole('dialog', { name: 'Advert' });
+  await advert.getByRole('button', { name: 'Close advert' }).click();
+  const quickAdd = page.getByRole('button', { name: /^Add .+ to basket$/ }).first();
+  await quickAdd.click();
+  // With lines in it, the tab's name starts with their count.
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: /Cart$/ }).click();
+  await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+  const more = page.getByRole('button', { name: 'One more' }).first();
+  for (let press = 0; press < 6; press += 1) await more.click();
+}
+
+/** Continues as a guest from the login screen that the cart's confirm opens. */
+export async function continueAsGuest(page: Page, { look = false } = {}): Promise<void> {
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  const guestCard = page.getByRole('region', { name: 'Checkout As A Guest' });
+  await guestCard.scrollIntoViewIfNeeded();
+  if (look) await screenshotClear(page, 'login-guest-card');
+  await guestCard.getByRole('button', { name: 'CHECKOUT AS A GUEST' }).click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+}
+
+/** A delivery address in Lahore, in the given area. */
+export async function deliveryDetails(page: Page, area: string, address: string): Promise<void> {
+  await field(page, 'Select City').selectOption('Lahore');
+  await page.getByRole('button', { name: 'Select Area' }).click();
+  await page.getByRole('button', { name: area }).click();
+  await field(page, 'Complete Address').fill(address);
+}
+
+/** The guest's name, e-mail, mailed code and phone. */
+export async function guestDetails(page: Page, email: string): Promise<void> {
+  await field(page, 'Name').fill('Ayesha Khan');
+  await field(page, 'Email').fill(email);
+  await page.getByRole('button', { name: /Send\s*Code/ }).click();
+  await expect(page.getByText('Please check your email for the code')).toBeVisible();
+  const mailbox = await page.context().newPage();
+  await mailbox.goto(`/mailbox?to=${encodeURIComponent(email)}`);
+  await screenshot(mailbox, 'checkout-mailbox');
+  const code = /\d{6}/.exec(await mailbox.locator('li .body').first().innerText())![0];
+  await mailbox.close();
+  await field(page, 'OTP').fill(code);
+  await field(page, 'Phone').fill('03001234567');
+}
+
+/** The root screen of a fresh launch at a pick-up branch, its advert closed. */
+export async function openRoot(page: Page): Promise<void> {
+  await chooseBranch(page, `${pickupBranch.area} ${pickupBranch.city}`);
+  await expect(page.locator('[data-route="/rootScreen"]')).toBeVisible();
+  const advert = page.getByRole('dialog', { name: 'Advert' });
+  await expect(advert.getByRole('img', { name: 'Advert' })).toBeVisible();
+  await advert.getByRole('button', { name: 'Close advert' }).click();
+  await expect(advert).toHaveCount(0);
+}
+
+/** Logs in on the login screen and waits until it has closed. */
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await expect(loginScreen(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+  await page.getByLabel('Enter user email').fill(email);
+  await page.getByLabel('Enter password').fill(password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(loginScreen(page)).toHaveCount(0);
+}
+
+/** The signed-in customer's profile tab, once its header names them. */
+export async function openProfile(page: Page, name: string): Promise<void> {
+  await tab(page, 'Profile').click();
+  await expect(profileTab(page).getByText(name, { exact: true })).toBeVisible();
+}
+
+/** Logs the sample customer in from the profile tab. */
+export async function signInSampleCustomer(page: Page): Promise<void> {
+  await openRoot(page);
+  await tab(page, 'Profile').click();
+  await logIn(page, SEED_CUSTOMER.email, DEFAULT_CUSTOMER_PASSWORD);
+  await openProfile(page, SEED_CUSTOMER.fullName);
+}
