@@ -2,6 +2,7 @@ import { successAnswer } from '../platform/answers';
 import { requireBrand, requireBusiness } from '../platform/business';
 import { PlatformFailure, type PlatformRequest } from '../platform/PlatformRequest';
 import type { SandboxContext } from '../SandboxContext';
+import { profileRecord } from './profile';
 import { formValue, MIN_PASSWORD_LENGTH } from './signIn';
 
 /** `changePassword`: the old password must be right. */
@@ -35,18 +36,7 @@ export function updateProfileAnswer(request: PlatformRequest, sandbox: SandboxCo
     city: formValue(request, 'user_city'),
   });
   if (!user) throw new PlatformFailure('User not found');
-  return successAnswer('Profile updated successfully', {
-    result: {
-      user_id: user.userId,
-      user_email: user.email,
-      user_fullname: user.fullName,
-      user_gender: user.gender,
-      user_address: user.address,
-      user_dob: user.dob,
-      user_cphone: user.phone,
-      user_city: user.city,
-    },
-  });
+  return successAnswer('Profile updated successfully', { result: profileRecord(user) });
 }
 
 /** `account_deletion_request`: kept for the shop's team; answers the number 1, as the platform does. */
