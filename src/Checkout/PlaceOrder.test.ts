@@ -10,24 +10,15 @@ import { json, recordingFetch, type SentRequest } from '../testing/recordingFetc
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { loggedErrors } from '../testing/loggedErrors';
 import { showCheckoutWithOneLine } from '../testing/cartFixtures';
+import { PICKUP_ORDER } from '../testing/orderFixtures';
 
 const values: OrderValues = {
+  ...PICKUP_ORDER,
   address: '7 Jail Road, Shadman, Lahore',
   area: 'Shadman',
-  branchId: '3101',
-  city: 'Lahore',
   deliveryCharges: 120,
-  deliveryTax: 0,
   isDelivery: true,
-  isOnlinePayment: false,
-  latitude: '',
-  longitude: '',
-  name: 'New Guest',
-  note: '',
-  phone: '03007654321',
   pickupDateTime: '',
-  postalCode: '',
-  serviceCharges: '0.0',
 };
 
 const pathOf = (request: SentRequest) => new URL(request.url).pathname.split('/').pop();
