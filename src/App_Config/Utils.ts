@@ -9,6 +9,7 @@ import { checkInventoryStatus } from './InventoryStatus';
 import { formatPrice } from './PriceFormat';
 import { checkProfileInfo } from './ProfileInfo';
 import { openWebView } from './OpenWebView';
+import { CustomColors } from './CustomColors';
 
 type Context = ScreenHandle | null | undefined;
 
@@ -16,6 +17,11 @@ type Context = ScreenHandle | null | undefined;
 export class Utils {
   static flushBarNotification = flushBarNotification;
   static showSnackBar = showSnackBar;
+
+  /** A snack bar in the error colours. */
+  static errorSnackBar(context: Context, message: string): void {
+    Utils.showSnackBar(context, message, CustomColors.snackBgColorError, CustomColors.snackTxtColorError);
+  }
 
   static hideKeyboard(_context?: Context): void {
     const focused = document.activeElement;

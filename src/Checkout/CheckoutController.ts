@@ -33,12 +33,7 @@ export type FieldName = 'name' | 'email' | 'otp' | 'phone' | 'address' | 'time';
 
 /** An error snack bar on the checkout. */
 export function errorSnack(message: string): void {
-  Utils.showSnackBar(
-    CacheData.checkoutContext,
-    message,
-    CustomColors.snackBgColorError,
-    CustomColors.snackTxtColorError,
-  );
+  Utils.errorSnackBar(CacheData.checkoutContext, message);
 }
 
 function errorBanner(message: string): void {

@@ -5,22 +5,16 @@ import { loaderReset } from '../Constants/HandlerFrame';
 import { requestAddress } from '../Apis/RequestAddress';
 import { Settings } from '../Constants/Settings';
 import { GuestCheckoutService } from '../Services/GuestCheckoutService';
-import { Utils } from '../App_Config/Utils';
-import { CustomColors } from '../App_Config/CustomColors';
 import { debugLog } from '../App_Config/DebugLog';
 import { CheckoutSession } from './CheckoutSession';
 import { orderForm, orderGrandTotal, type OrderCustomer, type OrderValues } from './OrderForm';
+import { Utils } from '../App_Config/Utils';
 
 /** The order stops before it is posted: the customer keeps the cart and the form and may try again. */
 function stopped(reason: string): false {
   debugLog(`createOrder stopped: ${reason}`);
   loaderReset();
-  Utils.showSnackBar(
-    CacheData.checkoutContext,
-    'Something is wrong!',
-    CustomColors.snackBgColorError,
-    CustomColors.snackTxtColorError,
-  );
+  Utils.errorSnackBar(CacheData.checkoutContext, 'Something is wrong!');
   return false;
 }
 

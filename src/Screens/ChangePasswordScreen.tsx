@@ -12,6 +12,7 @@ import { CustomButton } from '../Widgets/CustomButton';
 import { FormField } from '../Widgets/FormField';
 import { BackHeader } from '../Widgets/BackHeader';
 import { LoaderLayer } from '../Widgets/LoaderLayer';
+import { AccountForm } from '../Widgets/AccountForm';
 import './AccountFormScreen.css';
 
 function PasswordField(props: {
@@ -64,12 +65,7 @@ export function ChangePasswordScreen() {
     }
     // The request names the account by the profile's e-mail; without a profile there is nothing to change.
     if (!CacheData.userProfile?.result?.userEmail) {
-      Utils.showSnackBar(
-        handle,
-        'Please login again',
-        CustomColors.snackBgColorError,
-        CustomColors.snackTxtColorError,
-      );
+      Utils.errorSnackBar(handle, 'Please login again');
       return;
     }
     CacheData.isLoading = true;
@@ -81,14 +77,7 @@ export function ChangePasswordScreen() {
     <div className="account-form-screen">
       <BackHeader title="Change Password" onBack={() => Navigation.pop(handle)} />
       <p className="account-form-prompt account-form-prompt-header">Enter your password</p>
-      <form
-        className="account-form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
-      >
+      <AccountForm className="account-form" onSubmit={submit}>
         <PasswordField
           label="Old Password"
           value={oldPassword}
@@ -102,7 +91,7 @@ export function ChangePasswordScreen() {
           autoComplete="new-password"
         />
         <CustomButton text="Change Password" width={Infinity} onPressed={submit} />
-      </form>
+      </AccountForm>
       <LoaderLayer />
     </div>
   );

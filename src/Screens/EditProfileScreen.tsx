@@ -13,6 +13,7 @@ import { CustomButton } from '../Widgets/CustomButton';
 import { FormField } from '../Widgets/FormField';
 import { LoaderLayer } from '../Widgets/LoaderLayer';
 import { editPhoneValidator, phoneFilter, profileNameFilter } from './AccountValidators';
+import { AccountForm } from '../Widgets/AccountForm';
 import './AccountFormScreen.css';
 import { HideKeyboardButton } from '../Widgets/HideKeyboardButton';
 
@@ -85,14 +86,7 @@ export function EditProfileScreen() {
         title: 'Personal Details',
         showNotificationIcon: true,
       })}
-      <form
-        className="account-form account-form-spaced"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          save();
-        }}
-      >
+      <AccountForm className="account-form account-form-spaced" onSubmit={save}>
         <FormField
           label="Name"
           hint={Utils.checkProfileInfo('Name', profile?.userFullname)}
@@ -152,7 +146,7 @@ export function EditProfileScreen() {
           }}
         />
         {edited && <CustomButton text="Save Changes" width={Infinity} onPressed={save} />}
-      </form>
+      </AccountForm>
       <LoaderLayer />
     </div>
   );

@@ -198,12 +198,7 @@ export function FilterScreen(_props: { fromSearch?: boolean }) {
     const outcome = applyFilter(fields);
     setFields(outcome.fields);
     if (outcome.kind === 'refused') {
-      Utils.showSnackBar(
-        handle,
-        outcome.message,
-        CustomColors.snackBgColorError,
-        CustomColors.snackTxtColorError,
-      );
+      Utils.errorSnackBar(handle, outcome.message);
       return;
     }
     setCategoryName(outcome.categoryName);

@@ -13,6 +13,7 @@ import { FormField } from '../Widgets/FormField';
 import { BackHeader } from '../Widgets/BackHeader';
 import { LoaderLayer } from '../Widgets/LoaderLayer';
 import { isValidEmail } from './AccountValidators';
+import { AccountForm } from '../Widgets/AccountForm';
 import './AccountFormScreen.css';
 
 /** Asks the platform to reset the password of an e-mail address. */
@@ -41,14 +42,7 @@ export function ForgotPasswordScreen() {
   return (
     <div className="account-form-screen">
       <BackHeader title="Forgot Password" onBack={() => Navigation.pop(handle)} />
-      <form
-        className="account-form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
-      >
+      <AccountForm className="account-form" onSubmit={submit}>
         <p className="account-form-prompt">Please enter your email</p>
         <FormField
           hint="Enter user email"
@@ -60,7 +54,7 @@ export function ForgotPasswordScreen() {
           onChange={setEmail}
         />
         <CustomButton text="Submit" width={Infinity} onPressed={submit} />
-      </form>
+      </AccountForm>
       <LoaderLayer />
     </div>
   );

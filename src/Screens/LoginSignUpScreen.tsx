@@ -28,8 +28,9 @@ import {
   signUpPasswordValidator,
   signUpPhoneValidator,
 } from './AccountValidators';
-import './LoginSignUpScreen.css';
+import { AccountForm } from '../Widgets/AccountForm';
 import { HideKeyboardButton } from '../Widgets/HideKeyboardButton';
+import './LoginSignUpScreen.css';
 
 type Errors = Record<string, string | null>;
 
@@ -171,14 +172,7 @@ export function LoginSignUpScreen() {
   );
 
   const loginPage = (
-    <form
-      className="login-page"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        submitLogin();
-      }}
-    >
+    <AccountForm className="login-page" onSubmit={submitLogin}>
       <FormField
         hint="Enter user email"
         type="email"
@@ -214,18 +208,11 @@ export function LoginSignUpScreen() {
       </button>
       <CustomButton text="login" width={Infinity} onPressed={submitLogin} />
       <button type="submit" hidden />
-    </form>
+    </AccountForm>
   );
 
   const signUpPage = (
-    <form
-      className="login-page"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        submitSignUp();
-      }}
-    >
+    <AccountForm className="login-page" onSubmit={submitSignUp}>
       <FormField
         hint="Enter user name"
         autoComplete="name"
@@ -288,7 +275,7 @@ export function LoginSignUpScreen() {
       />
       <CustomButton text="Sign up" width={Infinity} onPressed={submitSignUp} />
       <button type="submit" hidden />
-    </form>
+    </AccountForm>
   );
 
   return (

@@ -4,7 +4,6 @@ import { Constants } from '../Constants/Constants';
 import { isJsonObject, type JsonObject } from '../Constants/JsonRead';
 import { Platform } from '../Platform/Platform';
 import { Utils } from '../App_Config/Utils';
-import { CustomColors } from '../App_Config/CustomColors';
 
 export interface SocialSwitches {
   socialLoginEnabled: boolean;
@@ -23,13 +22,7 @@ export function isSocialLoginEnable(config: JsonObject | null): SocialSwitches {
   };
 }
 
-const errorSnackBar = (message: string) =>
-  Utils.showSnackBar(
-    CacheData.loginContext,
-    message,
-    CustomColors.snackBgColorError,
-    CustomColors.snackTxtColorError,
-  );
+const loginError = (message: string) => Utils.errorSnackBar(CacheData.loginContext, message);
 
 /**
  * Google: the account goes to the platform's look-up, whose answer signs in or registers it and ends the wait.
@@ -47,7 +40,7 @@ export async function loginWithGoogle(): Promise<string | null> {
     return account.id;
   } catch {
     CacheData.isLoading = false;
-    errorSnackBar('Something is wrong. Please try again later!');
+    loginError('Something is wrong. Please try again later!');
     return null;
   }
 }
@@ -75,7 +68,7 @@ export async function loginWithFacebook(): Promise<FacebookAttempt> {
     const facebookId = typeof profile.id === 'string' ? profile.id : null;
     if (typeof profile.email !== 'string' || profile.email === '') {
       CacheData.isLoading = false;
-      errorSnackBar('No Facebook Email Found');
+      loginError('No Facebook Email Found');
       return { facebookId, sent: false };
     }
     Apis.loginWithFacebook(profile.email, facebookId ?? '');
@@ -83,7 +76,7 @@ export async function loginWithFacebook(): Promise<FacebookAttempt> {
   } catch {
     // No profile: tell the customer rather than leave them wondering.
     CacheData.isLoading = false;
-    errorSnackBar('Something is wrong. Please try again later!');
+    loginError('Something is wrong. Please try again later!');
     return { facebookId: null, sent: false };
   }
 }

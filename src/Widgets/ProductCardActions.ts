@@ -4,9 +4,8 @@ import { Cart } from '../Cart/Cart';
 import { CartStream } from '../Streams/CartStream';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
 import { Navigation } from '../App_Config/Navigation';
-import { Utils } from '../App_Config/Utils';
-import { CustomColors } from '../App_Config/CustomColors';
 import { debugLog } from '../App_Config/DebugLog';
+import { Utils } from '../App_Config/Utils';
 
 const DETAIL_ROUTE = '/menuDetailScreen';
 
@@ -26,12 +25,7 @@ function menuRecordOf(item: Items): Items {
 
 function somethingIsWrong(context: ScreenHandle, error: unknown): void {
   debugLog(`product card: ${String(error)}`);
-  Utils.showSnackBar(
-    context,
-    'Something is wrong!',
-    CustomColors.snackBgColorError,
-    CustomColors.snackTxtColorError,
-  );
+  Utils.errorSnackBar(context, 'Something is wrong!');
 }
 
 /** Card tap: the detail of an offered product; an unavailable one is only selected. */

@@ -19,3 +19,16 @@ export const SIGNED_OUT_STORE = {
   userAddress: '',
   userArea: '',
 };
+
+/** That customer's profile record as the platform's answers carry it. */
+export const PROFILE_RECORD = {
+  user_id: '12',
+  user_email: 'ayesha@example.com',
+  user_fullname: 'Ayesha Khan',
+  user_gender: 'female',
+  user_address: 'Street 1',
+  user_dob: '1990-01-01',
+  user_cphone: '03001234567',
+  vd_user_id: '77',
+  user_city: 'Lahore',
+};

@@ -11,6 +11,7 @@ import { CustomColors } from '../../App_Config/CustomColors';
 import { installMemoryPlatform } from '../../testing/memoryPlatform';
 import { json, recordingFetch } from '../../testing/recordingFetch';
 import { ACCOUNT_DELETION_FAILED, ACCOUNT_DELETION_POSTED } from './accountResponses';
+import { PROFILE_RECORD } from '../../testing/storedUsers';
 
 const screen = () => createElement('p');
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -20,17 +21,6 @@ const lastBanner = () => {
   return banner && [banner.text, banner.background];
 };
 const topRoute = () => Navigation.store.top?.name;
-const profileRecord = {
-  user_id: '12',
-  user_email: 'ayesha@example.com',
-  user_fullname: 'Ayesha Khan',
-  user_gender: 'female',
-  user_address: 'Street 1',
-  user_dob: '1990-01-01',
-  user_cphone: '03001234567',
-  vd_user_id: '77',
-  user_city: 'Lahore',
-};
 
 /** The root screen with `name` open on top of it; the handle is kept where that screen keeps it. */
 function open(
@@ -46,7 +36,7 @@ beforeEach(() => {
   messageHost.snackBar = null;
   messageHost.banners = [];
   CacheData.isLoading = true;
-  CacheData.userProfile = UserProfile.fromJson({ result: profileRecord });
+  CacheData.userProfile = UserProfile.fromJson({ result: PROFILE_RECORD });
 });
 
 afterEach(() => {

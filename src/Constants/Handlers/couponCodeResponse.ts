@@ -27,12 +27,7 @@ export function couponCodeResponse(answer: Answer, _form?: Form): void {
       },
       onFailure: () => {
         CacheData.appliedCoupon = null;
-        Utils.showSnackBar(
-          CacheData.checkoutContext,
-          'Coupon Not Applied',
-          CustomColors.snackBgColorError,
-          CustomColors.snackTxtColorError,
-        );
+        Utils.errorSnackBar(CacheData.checkoutContext, 'Coupon Not Applied');
       },
       handle: (json) => {
         const coupon = Coupon.fromJson(json);

@@ -1,8 +1,6 @@
 import { OrderResponse } from '../../Models/OrderResponse';
 import { CacheData } from '../CacheData';
 import { loaderReset, runHandler } from '../HandlerFrame';
-import { Utils } from '../../App_Config/Utils';
-import { CustomColors } from '../../App_Config/CustomColors';
 import { AppConfig } from '../../App_Config/AppConfig';
 import { CartStream } from '../../Streams/CartStream';
 import { GuestCheckoutService } from '../../Services/GuestCheckoutService';
@@ -12,6 +10,7 @@ import { CheckoutSession } from '../../Checkout/CheckoutSession';
 import { readNumber } from '../../App_Config/NumberText';
 import { Apis } from '../../Apis/Apis';
 import type { Answer, Form } from '../ConnectionManager';
+import { Utils } from '../../App_Config/Utils';
 
 export const OUTCOME_UNKNOWN =
   'We could not confirm your order. Please check your orders before you order again.';
@@ -19,12 +18,7 @@ export const OUTCOME_UNKNOWN =
 function attemptEnded(message: string): void {
   CacheData.isCartReserved = false;
   loaderReset();
-  Utils.showSnackBar(
-    CacheData.checkoutContext,
-    message,
-    CustomColors.snackBgColorError,
-    CustomColors.snackTxtColorError,
-  );
+  Utils.errorSnackBar(CacheData.checkoutContext, message);
   CheckoutSession.orderNotPlaced?.();
 }
 

@@ -14,13 +14,9 @@ import type { ScreenHandle } from '../../App_Config/NavigatorStore';
 /** How long the login screen stays after a successful log-in or sign-up, so the message can be read. */
 export const LOGIN_CLOSE_DELAY_MS = 1000;
 
-const errorSnackBar = (context: ScreenHandle | null, message: string | null) =>
-  Utils.showSnackBar(
-    context,
-    message ?? 'Something is wrong!',
-    CustomColors.snackBgColorError,
-    CustomColors.snackTxtColorError,
-  );
+/** The platform's message, or a general one when it sent none. */
+const failureSnackBar = (context: ScreenHandle | null, message: string | null) =>
+  Utils.errorSnackBar(context, message ?? 'Something is wrong!');
 
 const successSnackBar = (context: ScreenHandle | null, message: string | null) =>
   Utils.showSnackBar(
@@ -40,13 +36,13 @@ export function loginResponse(answer: Answer, _form: Form): void {
       logName: 'loginResponse',
       touchesLoader: true,
       // The customer pressed the button and waited: no answer must not look like nothing happened.
-      onZero: () => errorSnackBar(CacheData.loginContext, null),
+      onZero: () => failureSnackBar(CacheData.loginContext, null),
       handle: (json) => {
         const response = SignupResponse.fromJson(json);
         if (response.status === null) throw new Error('log-in answer without a status');
         loaderReset();
         if (response.status !== '1' || response.result === null) {
-          errorSnackBar(CacheData.loginContext, response.message);
+          failureSnackBar(CacheData.loginContext, response.message);
           return;
         }
         void setSignedInUser(response.result);
@@ -55,7 +51,7 @@ export function loginResponse(answer: Answer, _form: Form): void {
         successSnackBar(CacheData.loginContext, response.message);
         closeLoginLater(CacheData.loginContext);
       },
-      onFailure: () => errorSnackBar(CacheData.loginContext, null),
+      onFailure: () => failureSnackBar(CacheData.loginContext, null),
     },
     answer,
   );
@@ -75,18 +71,18 @@ function signedUp(response: SignupResponse): boolean {
   return true;
 }
 
-const signUpParsingError = () => errorSnackBar(CacheData.signUpContext, 'SignUp Parsing ERROR!');
+const signUpParsingError = () => failureSnackBar(CacheData.signUpContext, 'SignUp Parsing ERROR!');
 
 export function signUpResponse(answer: Answer, _form: Form): void {
   runHandler(
     {
       logName: 'signUpResponse',
       touchesLoader: true,
-      onZero: () => errorSnackBar(CacheData.signUpContext, 'SignUp Response ERROR!'),
+      onZero: () => failureSnackBar(CacheData.signUpContext, 'SignUp Response ERROR!'),
       handle: (json) => {
         const response = SignupResponse.fromJson(json);
         if (!signedUp(response)) {
-          errorSnackBar(CacheData.signUpContext, response.message);
+          failureSnackBar(CacheData.signUpContext, response.message);
           return;
         }
         successSnackBar(CacheData.loginContext, 'Sign up Successful');
@@ -101,7 +97,7 @@ export function signUpResponse(answer: Answer, _form: Form): void {
 /** Google or Facebook: a known account signs in at once; any other answer registers the account. */
 function socialLoginResponse(provider: 'google' | 'facebook') {
   const logName = provider === 'google' ? 'loginWithGoogleResponse' : 'loginWithFacebookResponse';
-  const somethingWrong = () => errorSnackBar(CacheData.loginContext, 'Something is Wrong!');
+  const somethingWrong = () => failureSnackBar(CacheData.loginContext, 'Something is Wrong!');
   return (answer: Answer): void => {
     runHandler(
       {

@@ -6,20 +6,10 @@ import { UserProfile, Result } from '../../Models/UserProfile';
 import { getSharedPreferences } from '../../App_Config/StartupReads';
 import { json, recordingFetch, type SentRequest } from '../../testing/recordingFetch';
 import { installMemoryPlatform } from '../../testing/memoryPlatform';
+import { PROFILE_RECORD } from '../../testing/storedUsers';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const KEYS = ['userId', 'vdUserId', 'userName', 'userEmail', 'userPhone', 'userAddress', 'userArea'];
-const record = {
-  user_id: '12',
-  user_email: 'ayesha@example.com',
-  user_fullname: 'Ayesha Khan',
-  user_gender: 'female',
-  user_address: 'Street 1',
-  user_dob: '1990-01-01',
-  user_cphone: '03001234567',
-  vd_user_id: '77',
-  user_city: 'Lahore',
-};
 const signedIn = { userId: '12', vdUserId: '77', userEmail: 'ayesha@example.com', userArea: 'Gulberg' };
 
 let platform: ReturnType<typeof installMemoryPlatform>;
@@ -51,7 +41,7 @@ describe('profile request', () => {
     await platform.documents.set('AllUsers', '1130-77', {
       data: [{ date: 'd', message: { title: 'Hi', body: '' } }],
     });
-    const [request] = await profileAnswered({ status: '1', result: record });
+    const [request] = await profileAnswered({ status: '1', result: PROFILE_RECORD });
     expect([request.method, request.url, request.body]).toEqual([
       'POST',
       `${window.location.origin}/site/api/get_profile`,
@@ -63,7 +53,7 @@ describe('profile request', () => {
 
   it('sends "null" for an e-mail without a value and subscribes no topic without a platform id', async () => {
     startWith({});
-    const [request] = await profileAnswered({ status: '1', result: record });
+    const [request] = await profileAnswered({ status: '1', result: PROFILE_RECORD });
     expect(request.body).toBe('user_email=null&brand_id=110');
     expect([...platform.push.topics]).toEqual([]);
   });
@@ -74,9 +64,11 @@ describe('profile answer', () => {
     await profileAnswered({
       status: '0',
       message: 'stale',
-      result: { ...record, user_fullname: 'Ayesha K.' },
+      result: { ...PROFILE_RECORD, user_fullname: 'Ayesha K.' },
     });
-    expect(CacheData.userProfile?.result).toEqual(Result.fromJson({ ...record, user_fullname: 'Ayesha K.' }));
+    expect(CacheData.userProfile?.result).toEqual(
+      Result.fromJson({ ...PROFILE_RECORD, user_fullname: 'Ayesha K.' }),
+    );
     const expected = ['12', '77', 'Ayesha K.', 'ayesha@example.com', '03001234567', 'Street 1', 'Gulberg'];
     expect([fields(), stored()]).toEqual([expected, expected]);
     expect(CacheData.isLoading).toBe(false);
@@ -87,7 +79,7 @@ describe('profile answer', () => {
     ['an absent phone as "", not "null"', { user_cphone: undefined }, 4, ''],
     ['a null phone as ""', { user_cphone: null }, 4, ''],
   ])('stores %s', async (_case, change, index, value) => {
-    await profileAnswered({ status: '1', result: { ...record, ...change } });
+    await profileAnswered({ status: '1', result: { ...PROFILE_RECORD, ...change } });
     expect([fields()[index], stored()[index]]).toEqual([value, value]);
   });
 
@@ -101,7 +93,7 @@ describe('profile answer', () => {
 
   it.each([
     ['not JSON', new Response('<html>')],
-    ['a numeric status', json({ status: 1, result: record })],
+    ['a numeric status', json({ status: 1, result: PROFILE_RECORD })],
   ])('changes nothing for an answer that is %s', async (_case, reply) => {
     recordingFetch(reply);
     Apis.getProfile();
@@ -115,7 +107,7 @@ describe('profile answer', () => {
     Apis.getProfile();
     CacheData.setSharedPreferences();
     await settle();
-    answer(json({ status: '1', result: record }));
+    answer(json({ status: '1', result: PROFILE_RECORD }));
     await settle();
     const signedOut = ['0', '0', '', '', '', '', ''];
     expect([fields(), stored(), CacheData.userProfile]).toEqual([signedOut, signedOut, null]);
@@ -126,9 +118,12 @@ describe('profile answer', () => {
     recordingFetch(
       () =>
         new Promise((resolve) =>
-          setTimeout(() => resolve(json({ status: '1', result: { ...record, user_address: 'First' } })), 5),
+          setTimeout(
+            () => resolve(json({ status: '1', result: { ...PROFILE_RECORD, user_address: 'First' } })),
+            5,
+          ),
         ),
-      json({ status: '1', result: { ...record, user_address: 'Second' } }),
+      json({ status: '1', result: { ...PROFILE_RECORD, user_address: 'Second' } }),
     );
     Apis.getProfile();
     Apis.getProfile();

@@ -1,6 +1,5 @@
 import type * as Menu from '../../Models/MenuResponse';
 import { NewOptions, optionSetsEqual, type OptionSetMap } from '../../Models/NewCartModel';
-import type { ScreenHandle } from '../../App_Config/NavigatorStore';
 import { Cart } from '../../Cart/Cart';
 import { globalSettings } from '../../Cart/MoneyRules';
 import { productCartLine, type LineRates } from '../../Cart/ProductLine';
@@ -104,9 +103,6 @@ export function addChoiceToCart(item: Menu.Items, quantity: number): 'merged' | 
   return 'added';
 }
 
-const errorSnackBar = (context: ScreenHandle | null, message: string) =>
-  Utils.showSnackBar(context, message, CustomColors.snackBgColorError, CustomColors.snackTxtColorError);
-
 /**
  * The add-to-cart button of the product detail screen: the checks, the add, then the choices are cleared, the
  * screen closes (`close`) and the basket is confirmed. A failure on the way adds nothing and says so.
@@ -116,7 +112,7 @@ export function addToCartTap(item: Menu.Items, quantity: number, close: () => vo
   try {
     const missing = missingRequirement(item);
     if (missing) {
-      errorSnackBar(screen, missing);
+      Utils.errorSnackBar(screen, missing);
       return;
     }
     if (!Utils.checkInventoryStatus(item, String(quantity))) {
@@ -150,6 +146,6 @@ export function addToCartTap(item: Menu.Items, quantity: number, close: () => vo
     CartStream.updateCartCount();
   } catch (error) {
     debugLog(`addToCart: ${String(error)}`);
-    errorSnackBar(screen, 'Something is wrong!');
+    Utils.errorSnackBar(screen, 'Something is wrong!');
   }
 }
