@@ -5,7 +5,7 @@ import { Settings } from '../Constants/Settings';
 import { debugLog } from '../App_Config/DebugLog';
 import { requestAddress } from './RequestAddress';
 import { getMenuItem, productDetail } from './CatalogueAddresses';
-import { MainSplashScreen } from '../Screens/MainSplashScreen';
+import { MainSplashScreenState } from '../App_Config/MainSplashScreenState';
 import { localTimeText } from '../App_Config/LocalTime';
 import type { GetHandler, PostHandler } from '../Constants/ConnectionManager';
 import { CacheData } from '../Constants/CacheData';
@@ -54,7 +54,7 @@ export class Apis {
       ['source', 'app'],
       ['display_source', '2'],
       ['business_id', Constants.BUSINESS_ID],
-      ['branch_id', MainSplashScreen.selectedBranchId],
+      ['branch_id', MainSplashScreenState.selectedBranchId],
       ['menu_type_id', '0'],
       ['featured_section', '1'],
       ['menu_item', '0'],
@@ -95,7 +95,7 @@ export class Apis {
     const form = {
       orvane_id: Constants.BUSINESS_ID,
       date: localTimeText(),
-      branch_id: MainSplashScreen.selectedBranchId,
+      branch_id: MainSplashScreenState.selectedBranchId,
     };
     void ConnectionManager.POST(requestAddress(Apis.BASE_URL, 'orvane_business_hours'), form, handler);
   }

@@ -1,6 +1,6 @@
 import { Constants } from '../Constants/Constants';
 import { Settings } from '../Constants/Settings';
-import { MainSplashScreen } from '../Screens/MainSplashScreen';
+import { MainSplashScreenState } from '../App_Config/MainSplashScreenState';
 import { requestAddress } from './RequestAddress';
 
 export interface ProductListQuery {
@@ -21,7 +21,7 @@ export function getMenuItem(num: string, filters: ProductListQuery = {}): string
     ['source', 'app'],
     ['display_source', '2'],
     ['business_id', Constants.BUSINESS_ID],
-    ['branch_id', MainSplashScreen.selectedBranchId],
+    ['branch_id', MainSplashScreenState.selectedBranchId],
     ['menu_item', '0'],
     ['brands', '0'],
     ['categories', '0'],
@@ -45,6 +45,6 @@ export function productDetail(itemId: string): string {
   return requestAddress(Settings.baseUrl, 'product_details', [
     ['business_id', Constants.BUSINESS_ID],
     ['item_id', itemId],
-    ['branch_id', MainSplashScreen.selectedBranchId],
+    ['branch_id', MainSplashScreenState.selectedBranchId],
   ]);
 }

@@ -11,6 +11,8 @@ import { Utils } from '../App_Config/Utils';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { CustomFonts } from '../App_Config/CustomFonts';
 import { SizeConfig } from '../App_Config/SizeConfig';
+import { showFields } from '../App_Config/SharedFields';
+import { MainSplashScreenState } from '../App_Config/MainSplashScreenState';
 import { CustomButton } from '../Widgets/CustomButton';
 import { Spinner } from '../Widgets/Spinner';
 import { PoweredBy } from '../Widgets/PoweredBy';
@@ -192,9 +194,4 @@ function MainSplashScreenView() {
   );
 }
 
-export const MainSplashScreen = Object.assign(MainSplashScreenView, {
-  /** The chosen branch's id, sent as `branch_id`; empty until a branch is chosen. Never stored. */
-  selectedBranchId: '',
-  /** The chosen branch's area and city. */
-  selectedBranchLabel: '',
-});
+export const MainSplashScreen = showFields(MainSplashScreenView, MainSplashScreenState);

@@ -12,7 +12,7 @@ import { Utils } from '../App_Config/Utils';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { CustomFonts } from '../App_Config/CustomFonts';
 import { SizeConfig, legibleSize } from '../App_Config/SizeConfig';
-import { MainSplashScreen } from '../Screens/MainSplashScreen';
+import { MainSplashScreenState } from '../App_Config/MainSplashScreenState';
 import { BranchChangeDialog } from './BranchChangeDialog';
 import './CustomAppBar.css';
 
@@ -156,7 +156,7 @@ function AppBar({
               fontWeight: 600,
             })}
           >
-            {MainSplashScreen.selectedBranchLabel}
+            {MainSplashScreenState.selectedBranchLabel}
           </span>
         </button>
       )}

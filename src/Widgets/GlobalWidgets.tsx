@@ -4,7 +4,7 @@ import { CacheData } from '../Constants/CacheData';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { SizeConfig } from '../App_Config/SizeConfig';
-import { MainSplashScreen } from '../Screens/MainSplashScreen';
+import { MainSplashScreenState } from '../App_Config/MainSplashScreenState';
 import { DrawerActions } from './DrawerActions';
 import { DrawerEntry } from './DrawerEntry';
 import { departmentElement, type DepartmentIcon } from './DrawerRows';
@@ -55,7 +55,7 @@ export class GlobalWidgets {
 
   /** The drawer element of one department group: its entry, or nothing when it is not shown here. */
   static dynamicDrawerCategories(group: unknown): ReactNode {
-    const element = departmentElement(group, MainSplashScreen.selectedBranchLabel);
+    const element = departmentElement(group, MainSplashScreenState.selectedBranchLabel);
     if (!element.shown) return null;
     return (
       <DrawerEntry

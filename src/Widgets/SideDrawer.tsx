@@ -8,7 +8,7 @@ import { CustomColors, css } from '../App_Config/CustomColors';
 import { CustomFonts } from '../App_Config/CustomFonts';
 import { SizeConfig } from '../App_Config/SizeConfig';
 import { Assets } from '../assets/Assets';
-import { MainSplashScreen } from '../Screens/MainSplashScreen';
+import { MainSplashScreenState } from '../App_Config/MainSplashScreenState';
 import { DrawerActions } from './DrawerActions';
 import { DrawerDivider, DrawerEntry } from './DrawerEntry';
 import { departmentGroups, drawerRows, type DrawerRow } from './DrawerRows';
@@ -98,7 +98,7 @@ function row(entry: DrawerRow, index: number, props: SideDrawerProps): ReactNode
 /** The root screen's menu: log-in or logout, deals, departments, the brand's pages, its social pages. */
 export function SideDrawer(props: SideDrawerProps) {
   const groups = departmentGroups(RemoteConfigurationService.customCategories);
-  const rows = drawerRows(props.isLoggedIn, groups, MainSplashScreen.selectedBranchLabel);
+  const rows = drawerRows(props.isLoggedIn, groups, MainSplashScreenState.selectedBranchLabel);
   const markSize = 8 * SizeConfig.imageSizeMultiplier;
   return (
     <nav
