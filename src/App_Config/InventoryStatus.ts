@@ -1,6 +1,6 @@
 import type * as Menu from '../Models/MenuResponse';
 import { CacheData } from '../Constants/CacheData';
-import { Cart } from '../Cart/Cart';
+import { CartState } from './CartState';
 import { wholeNumberOrNull } from './NumberText';
 
 /** An order limit of 0 stands for this many units. */
@@ -15,7 +15,7 @@ export function checkInventoryStatus(item: Menu.Items, quantity: string): boolea
   if (CacheData.globalSettingsResponse?.result?.inventory !== '1') return true;
   const requested = wholeNumberOrNull(quantity);
   if (requested === null) return false;
-  const inCart = Cart.items
+  const inCart = CartState.items
     .filter((line) => line.menuItemId === item.menuItemId)
     .reduce((sum, line) => sum + line.dqty, 0);
   const total = requested + inCart;

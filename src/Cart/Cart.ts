@@ -10,6 +10,8 @@ import { readNumber } from '../App_Config/NumberText';
 import { GoogleEventsService } from '../Services/GoogleEventsService';
 import { FacebookEventsService } from '../Services/FacebookEventsService';
 import { discountOn, globalSettings, roundTo, shopDecimalPlaces, taxOn } from './MoneyRules';
+import { showFields } from '../App_Config/SharedFields';
+import { CartState } from '../App_Config/CartState';
 
 /** The four values a line gets from its product, computed in this order. */
 export interface LineValues {
@@ -30,7 +32,7 @@ const choicePrice = (choice: Menu.InnerItems): number =>
 
 /** The single cart of the process: its lines, kept in memory only, and every money formula. */
 export class Cart {
-  static items: SCart.Items[] = [];
+  declare static items: SCart.Items[];
   /** Digits after the point of every money value: read once from the global settings, then kept. */
   static decimalPlaces: number | null = null;
   private static instance: Cart | null = null;
@@ -294,3 +296,4 @@ export class Cart {
     CartStream.updateCartCount();
   }
 }
+showFields(Cart, CartState);

@@ -1,5 +1,5 @@
 import { SignalChannel } from './SignalChannel';
-import { Cart } from '../Cart/Cart';
+import { CartState } from '../App_Config/CartState';
 
 export class CartStream {
   static cartCount = 0;
@@ -7,7 +7,7 @@ export class CartStream {
   static readonly cartBlock = CartStream;
 
   static updateCartCount(): void {
-    CartStream.cartCount = Cart.items.reduce((sum, line) => sum + line.dqty, 0);
+    CartStream.cartCount = CartState.items.reduce((sum, line) => sum + line.dqty, 0);
     CartStream.controller.send(CartStream.cartCount);
   }
 
