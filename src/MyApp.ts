@@ -1,6 +1,7 @@
-import type { Position } from './Platform/Location';
 import { Platform, withTimeout } from './Platform/Platform';
 import { debugLog } from './App_Config/DebugLog';
+import { showFields } from './App_Config/SharedFields';
+import { MyAppState } from './App_Config/MyAppState';
 import { CartStream } from './Streams/CartStream';
 import { getSharedPreferences } from './App_Config/StartupReads';
 import { NotificationService } from './Services/NotificationService';
@@ -19,8 +20,7 @@ async function timeBoxed(step: string, work: () => Promise<void>): Promise<void>
 
 /** The app object's process-wide fields and start-up steps. */
 export class MyApp {
-  /** The device position, taken once per launch; null until the location service answers. */
-  static currentPosition: Position | null = null;
+  declare static currentPosition: typeof MyAppState.currentPosition;
 
   /** What the entry point waits for before it starts the app object. */
   static async prepare(): Promise<void> {
@@ -51,3 +51,4 @@ export class MyApp {
     }
   }
 }
+showFields(MyApp, MyAppState);

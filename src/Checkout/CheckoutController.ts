@@ -20,7 +20,7 @@ import { CartStream } from '../Streams/CartStream';
 import { AppConfig } from '../App_Config/AppConfig';
 import { GuestCheckoutService } from '../Services/GuestCheckoutService';
 import { MainSplashScreen } from '../Screens/MainSplashScreen';
-import { MyApp } from '../MyApp';
+import { MyAppState } from '../App_Config/MyAppState';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
 import { CheckoutSession } from './CheckoutSession';
 import { deliveryCharges, netTotal } from './DeliveryCharges';
@@ -351,7 +351,7 @@ export class CheckoutController {
       const charges = this.currentDeliveryCharges();
       const area = (this.selectedArea ?? '').trim();
       const city = (this.selectedCity ?? '').trim();
-      const position = MyApp.currentPosition;
+      const position = MyAppState.currentPosition;
       return {
         ...common,
         address: `${this.address.trim()}, ${area}, ${city}`.trim(),

@@ -18,7 +18,7 @@ import { Spinner } from '../Widgets/Spinner';
 import { PoweredBy } from '../Widgets/PoweredBy';
 import { RetryNotice } from '../Widgets/RetryNotice';
 import { Assets, cssUrl } from '../assets/Assets';
-import { MyApp } from '../MyApp';
+import { MyAppState } from '../App_Config/MyAppState';
 import { branchChoices, branchLabel, nearestBranchId, recordDistance } from './BranchChoice';
 
 const NEAREST_MESSAGE_DELAY_MS = 1000;
@@ -69,13 +69,13 @@ function MainSplashScreenView() {
     const state = picker.current;
     for (const branch of branches) {
       if (branch.pickup !== '0' || branch.delivery !== '0')
-        recordDistance(state.distances, branch, MyApp.currentPosition);
+        recordDistance(state.distances, branch, MyAppState.currentPosition);
     }
     const nearest = nearestBranchId(state.distances);
     if (
       state.chosenBranch === null &&
       state.nearestChosen === 0 &&
-      MyApp.currentPosition &&
+      MyAppState.currentPosition &&
       nearest !== null
     ) {
       state.nearestChosen = 1;
