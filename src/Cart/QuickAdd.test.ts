@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Cart } from './Cart';
+import './QuickAdd';
 import { CacheData } from '../Constants/CacheData';
 import { messageHost } from '../App_Config/MessageHost';
 import { CustomColors } from '../App_Config/CustomColors';

@@ -51,3 +51,7 @@ export function addToCart(item: Menu.Items): void {
   }
   add(item);
 }
+
+// The cart sits above CacheData, so it hands CacheData its two adds.
+CacheData.addToCart = addToCart;
+CacheData.add = add;

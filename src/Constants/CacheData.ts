@@ -16,7 +16,6 @@ import type { UserProfile } from '../Models/UserProfile';
 import type { NotificationMessage } from '../Models/NotificationMessage';
 import type { Coupon } from '../Models/Coupon';
 import { setSignedOutUser } from './StoredUserFields';
-import { add, addToCart } from '../Cart/QuickAdd';
 import type { Result as PastOrder } from '../Models/GetOrdersResponse';
 import type { FilterTagsModal } from '../Models/FilterTagsModal';
 import { filterSettings, getMenuItems } from './CatalogueQueries';
@@ -168,9 +167,9 @@ export class CacheData {
   static getMenuItems = getMenuItems;
   static filterSettings = filterSettings;
 
-  /** The quick add of a product card, and the add itself once the ordering hours allow it. */
-  static addToCart = addToCart;
-  static add = add;
+  /** The quick add of a product card, and the add itself once the ordering hours allow it; set by Cart/QuickAdd. */
+  static addToCart: (item: Items) => void;
+  static add: (item: Items) => void;
 
   /** A list opened for a category or brand alone: its further pages carry no keyword or price range. */
   static clearPagingFilter(): void {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Cart } from '../Cart/Cart';
+import '../Cart/QuickAdd';
 import { CacheData } from '../Constants/CacheData';
 import { jsonText, JsonDouble } from '../Constants/JsonText';
 import { NewCartModel, NewOptions, type OptionSetMap } from './NewCartModel';

@@ -1,6 +1,7 @@
 import type { Items } from '../Models/MenuResponse';
 import { CacheData } from '../Constants/CacheData';
 import { Cart } from '../Cart/Cart';
+import '../Cart/QuickAdd';
 import { CartStream } from '../Streams/CartStream';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
 import { Navigation } from '../App_Config/Navigation';
