@@ -1,6 +1,6 @@
 import { CacheData } from '../Constants/CacheData';
 import { CustomSection } from '../Models/CustomSection';
-import { GuestCheckoutService } from '../Services/GuestCheckoutService';
+import { GuestCheckoutState } from './GuestCheckoutState';
 import { debugLog } from './DebugLog';
 import {
   appConfigurations,
@@ -77,7 +77,7 @@ export class AppConfig {
       AppConfig.featuredSection6OnOff,
     ] = web.featuredSectionOnOff;
     AppConfig.productAvailabilityText = web.productAvailabilityText;
-    GuestCheckoutService.controller.isEnabled(web.guestCheckoutSettingsOnOff);
+    GuestCheckoutState.isEnabled(web.guestCheckoutSettingsOnOff);
   }
 
   private static applyAppConfigurations(app: AppConfiguration): void {

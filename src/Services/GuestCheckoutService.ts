@@ -5,6 +5,8 @@ import { CustomColors } from '../App_Config/CustomColors';
 import { Navigation } from '../App_Config/Navigation';
 import { CartStream } from '../Streams/CartStream';
 import { validateOtp } from '../Checkout/CheckoutValidators';
+import { showFields } from '../App_Config/SharedFields';
+import { GuestCheckoutState } from '../App_Config/GuestCheckoutState';
 
 /** The account a guest's e-mail belongs to, as the e-mail check answered it. */
 export interface KnownAccount {
@@ -16,8 +18,8 @@ export interface KnownAccount {
 export class GuestCheckoutService {
   static readonly controller = new GuestCheckoutService();
 
-  /** Guest checkout is offered to a customer who is not signed in. */
-  enabled = false;
+  declare enabled: boolean;
+  declare isEnabled: (value: unknown) => void;
   /** The customer chose to continue as a guest. */
   ignoreLogin = false;
   /** The one-time code last received; held in memory only. */
@@ -28,11 +30,6 @@ export class GuestCheckoutService {
   /** The last e-mail check, or the last guest sign-up, got no readable answer. */
   checkUnreadable = false;
   signUpUnreadable = false;
-
-  /** Offers guest checkout exactly when the value is the text "1"; the number 1 or true do not count. */
-  isEnabled(value: unknown): void {
-    this.enabled = value === '1';
-  }
 
   /** Whether the back end did not know the guest's e-mail; with the argument, sets it first. */
   isGuestSignup({ isGuestSignup }: { isGuestSignup?: boolean } = {}): boolean {
@@ -81,3 +78,4 @@ export class GuestCheckoutService {
     return !this.signUpUnreadable;
   }
 }
+showFields(GuestCheckoutService.prototype, GuestCheckoutState);
