@@ -7,7 +7,6 @@ import { onDemand } from '../App_Config/OnDemand';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { useBackHandler } from '../App_Config/useBackHandler';
 import { CustomColors, css } from '../App_Config/CustomColors';
-import { appRoutes } from '../AppRoutes';
 import { BottomNavBar } from '../Widgets/BottomNavBar';
 import { DrawerFrame } from '../Widgets/DrawerFrame';
 import { ExitAppDialog } from '../Widgets/ExitDialog';
@@ -20,13 +19,18 @@ import { onItemTapped, rootBack } from './RootTabs';
 import { TabBodyContext } from './TabBodyContext';
 import './RootScreen.css';
 
-/** The bodies of the five tabs, in the order of the bar; their code loads with the root screen's own. */
-const TAB_BODIES: RouteBuilder[] = [
-  appRoutes['/homeScreen'],
-  appRoutes['/selectedMenuCategoriesScreen'],
-  appRoutes['/menuCategoriesScreen'],
-  appRoutes['/checkoutScreen'],
-  onDemand(async () => (await import('./ExtraScreen')).ExtraScreen),
+const EXTRA_TAB: RouteBuilder = onDemand(async () => (await import('./ExtraScreen')).ExtraScreen);
+
+/**
+ * The bodies of the five tabs, in the order of the bar; their code loads with the root screen's own. The first
+ * four are named routes, looked up when used: the route table sits above the screens.
+ */
+const tabBodies = (): RouteBuilder[] => [
+  Navigation.routes['/homeScreen'],
+  Navigation.routes['/selectedMenuCategoriesScreen'],
+  Navigation.routes['/menuCategoriesScreen'],
+  Navigation.routes['/checkoutScreen'],
+  EXTRA_TAB,
 ];
 
 /**
@@ -35,7 +39,7 @@ const TAB_BODIES: RouteBuilder[] = [
  */
 export const loadTabBodies = () =>
   Promise.allSettled(
-    TAB_BODIES.map((body) => new Promise((started) => setTimeout(started, 0)).then(() => body.preload?.())),
+    tabBodies().map((body) => new Promise((started) => setTimeout(started, 0)).then(() => body.preload?.())),
   );
 
 /**
@@ -67,7 +71,7 @@ export function RootScreen() {
   useBackHandler(back);
 
   function tapped(index: number): void {
-    onItemTapped(index, () => Navigation.push(handle, appRoutes['/loginSignUpScreen']));
+    onItemTapped(index, () => Navigation.push(handle, Navigation.routes['/loginSignUpScreen']));
     rebuild();
   }
 
@@ -77,7 +81,7 @@ export function RootScreen() {
       <div className="root-frame">
         <TabBodyContext.Provider value={back}>
           <div className="root-tabs" inert={drawerOpen}>
-            {TAB_BODIES.map((Body, index) => (
+            {tabBodies().map((Body, index) => (
               <div
                 key={index}
                 className={index === selected ? 'root-tab' : 'root-tab root-tab-hidden'}
