@@ -6,31 +6,51 @@ import globals from 'globals';
 
 // Files of a folder by name, each with its test beside it, as a glob (the lint rule takes globs only);
 // `others` is the folder's remaining files (not its subfolders).
-const fileNames = (names) => names.flatMap((name) => [`${name}.ts`, `${name}.test.ts`]).join('|');
-const named = (folder, ...names) => `${folder}/@(${fileNames(names)})`;
-const others = (folder, ...names) => `${folder}/!(${fileNames(names)})`;
-// Files of Constants/ that sit in another layer than the folder's own.
-const constantsBase = ['Settings', 'Constants', 'JsonRead'];
-const constantsChain = ['JsonParser'];
+const fileNames = (names) => names.flatMap((name) => [`${name}.ts`, `${name}.tsx`, `${name}.test.ts`, `${name}.test.tsx`]);
+const named = (folder, ...names) => `${folder}/@(${fileNames(names).join('|')})`;
+const others = (folder, ...names) => `${folder}/!(${fileNames(names).join('|')})`;
+
+// Files that sit in another layer than their folder's, by what they hold.
+const placed = {
+  Constants: { base: ['Settings', 'Constants', 'JsonRead'], chain: ['JsonParser'] },
+  Streams: { state: ['CartStream', 'NotificationStream'] }, // signals that read the state they announce
+  Cart: { state: ['MoneyRules'], screens: ['CartActions'] }, // money rules on the settings; the cart screen's actions
+  Apis: { state: ['CatalogueAddresses', 'RequestAddress'] }, // request addresses, also read by the catalogue queries
+  Services: {
+    state: ['AnalyticsService', 'GoogleEventsService', 'FacebookEventsService', 'NotificationService'], // on the platform only
+    chain: ['GuestCheckoutService'], // the guest checkout's requests, whose answers set its fields
+    screens: ['FeaturedSectionService'], // builds the home screen's sections from widgets
+  },
+  Widgets: { state: ['SliderImage', 'ScreenLoading'] }, // leaf views shown by the slider answer and the on-demand loader
+  Checkout: {
+    state: ['CheckoutSession', 'CheckoutValidators'], // what the checkout shares with the order's answer; text checks
+    chain: ['GuestSignUpForm', 'OrderForm', 'PlaceOrder'], // the forms the request layer sends, and the order's requests
+  },
+  Screens: { state: ['CategoryOpening'] }, // opens a category's list by route name
+};
+const movedFrom = (folder) => Object.values(placed[folder]).flat();
+const placedIn = (layer) =>
+  Object.entries(placed).flatMap(([folder, layers]) => (layers[layer] ? [named(`src/${folder}`, ...layers[layer])] : []));
+const folder = (name) => (placed[name] ? others(`src/${name}`, ...movedFrom(name)) : `src/${name}/**`);
 
 // The layers of the app, bottom to top: a file imports only its own layer and those below.
 const layers = [
   // 1 device and cloud layers, change-signal streams, images and sounds, build settings, strict readers
-  ['src/Platform/**', 'src/Streams/**', 'src/assets/**', named('src/Constants', ...constantsBase)],
+  [folder('Platform'), folder('Streams'), 'src/assets/**', ...placedIn('base')],
   // 2 process-wide state, navigation, messages, text and number helpers, transport, answer models
-  ['src/App_Config/**', 'src/Models/**', others('src/Constants', ...constantsBase, ...constantsChain)],
+  ['src/App_Config/**', 'src/Models/**', folder('Constants'), ...placedIn('state')],
   // 3 cart lines and all money arithmetic
-  ['src/Cart/**'],
+  [folder('Cart')],
   // 4 the request-and-answer chain: requests, the parser and the answer handlers (an answer may start requests)
-  ['src/Apis/**', named('src/Constants', ...constantsChain), 'src/Constants/Handlers/**'],
-  // 5 push, remote configuration, analytics, featured sections, guest checkout, account deletion
-  ['src/Services/**'],
+  [folder('Apis'), 'src/Constants/Handlers/**', ...placedIn('chain')],
+  // 5 push, remote configuration, featured sections, account deletion, logout
+  [folder('Services')],
   // 6 shared widgets: top bar, drawer, dialogs, buttons, cards, search overlay
-  ['src/Widgets/**'],
+  [folder('Widgets')],
   // 7 the checkout and the screens
-  ['src/Checkout/**', 'src/Screens/**'],
+  [folder('Checkout'), folder('Screens'), 'src/Screens/*/**', ...placedIn('screens')],
   // 8 the app frame: app object, route table, frame and entry point
-  ['src/@(MyApp.ts|MyApp.test.ts|AppFrame.tsx|AppRoutes.tsx|main.tsx)'],
+  [named('src', 'MyApp', 'AppFrame', 'AppRoutes', 'main')],
 ];
 const requestChain = layers[3];
 
