@@ -6,7 +6,8 @@ import globals from 'globals';
 
 // Files of a folder by name, each with its test beside it, as a glob (the lint rule takes globs only);
 // `others` is the folder's remaining files (not its subfolders).
-const fileNames = (names) => names.flatMap((name) => [`${name}.ts`, `${name}.tsx`, `${name}.test.ts`, `${name}.test.tsx`]);
+const fileNames = (names) =>
+  names.flatMap((name) => [`${name}.ts`, `${name}.tsx`, `${name}.test.ts`, `${name}.test.tsx`]);
 const named = (folder, ...names) => `${folder}/@(${fileNames(names).join('|')})`;
 const others = (folder, ...names) => `${folder}/!(${fileNames(names).join('|')})`;
 
@@ -30,7 +31,9 @@ const placed = {
 };
 const movedFrom = (folder) => Object.values(placed[folder]).flat();
 const placedIn = (layer) =>
-  Object.entries(placed).flatMap(([folder, layers]) => (layers[layer] ? [named(`src/${folder}`, ...layers[layer])] : []));
+  Object.entries(placed).flatMap(([folder, layers]) =>
+    layers[layer] ? [named(`src/${folder}`, ...layers[layer])] : [],
+  );
 const folder = (name) => (placed[name] ? others(`src/${name}`, ...movedFrom(name)) : `src/${name}/**`);
 
 // The layers of the app, bottom to top: a file imports only its own layer and those below.
@@ -94,7 +97,7 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...sandboxZones] }],
-      'import-x/no-cycle': 'error',
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {

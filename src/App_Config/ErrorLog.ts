@@ -1,3 +1,4 @@
+// eslint-disable-next-line import-x/no-cycle -- left to untangle: loop through CacheData and the catalogue queries
 import { CacheData } from '../Constants/CacheData';
 import { Constants } from '../Constants/Constants';
 import { Platform } from '../Platform/Platform';

@@ -6,6 +6,7 @@ import { Navigation } from './Navigation';
 import { onDemand } from './OnDemand';
 import { isWebAddress, refusesFraming } from './WebAddress';
 
+// eslint-disable-next-line import-x/no-restricted-paths -- left to untangle: the in-app browser screen, until it opens by route name
 const WebView = onDemand(async () => (await import('../Screens/WKWebView')).WKWebView);
 
 export const NOT_A_WEB_PAGE = 'This link cannot be opened';

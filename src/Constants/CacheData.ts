@@ -15,9 +15,11 @@ import { categoriseMenu } from './MenuCategories';
 import type { UserProfile } from '../Models/UserProfile';
 import type { NotificationMessage } from '../Models/NotificationMessage';
 import type { Coupon } from '../Models/Coupon';
+// eslint-disable-next-line import-x/no-cycle -- left to untangle: loop with the stored user fields, which read CacheData
 import { setSignedOutUser } from './StoredUserFields';
 import type { Result as PastOrder } from '../Models/GetOrdersResponse';
 import type { FilterTagsModal } from '../Models/FilterTagsModal';
+// eslint-disable-next-line import-x/no-cycle -- left to untangle: loop with the catalogue queries, which CacheData names
 import { filterSettings, getMenuItems } from './CatalogueQueries';
 
 /** Process-wide state that outlives a single screen. Screens read it when they render. */

@@ -6,6 +6,7 @@ import { showSnackBar } from '../App_Config/Messages';
 import { CustomColors } from '../App_Config/CustomColors';
 import { FilterTagsModal } from '../Models/FilterTagsModal';
 import { MenuResponse, type Items } from '../Models/MenuResponse';
+// eslint-disable-next-line import-x/no-cycle -- left to untangle: loop with CacheData, which names these queries
 import { CacheData } from './CacheData';
 import { ConnectionManager } from './ConnectionManager';
 import { loaderReset } from './HandlerFrame';

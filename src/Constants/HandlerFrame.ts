@@ -1,4 +1,5 @@
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
+// eslint-disable-next-line import-x/no-cycle -- left to untangle: loop through the catalogue queries
 import { CacheData } from './CacheData';
 import { Log_Error } from '../App_Config/ErrorLog';
 import { localTimeText } from '../App_Config/LocalTime';

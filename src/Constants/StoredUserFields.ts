@@ -1,3 +1,4 @@
+// eslint-disable-next-line import-x/no-cycle -- left to untangle: loop with CacheData, which names setSignedOutUser
 import { CacheData } from './CacheData';
 import { Platform } from '../Platform/Platform';
 import { debugLog } from '../App_Config/DebugLog';

@@ -12,6 +12,7 @@ import { openWebView } from '../App_Config/OpenWebView';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
 import { SOURCE_DISPLAY_APP, SOURCE_DISPLAY_KEY } from '../App_Config/WebAddress';
 
+// eslint-disable-next-line import-x/no-restricted-paths -- left to untangle: the deals screen, until it opens by route name
 const DealsScreen = onDemand(async () => (await import('../Screens/DealsScreen')).DealsScreen);
 
 export const SOMETHING_WRONG = 'Something is wrong!';

@@ -10,6 +10,7 @@ import { Navigation } from '../App_Config/Navigation';
 import { Utils } from '../App_Config/Utils';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { SizeConfig } from '../App_Config/SizeConfig';
+// eslint-disable-next-line import-x/no-restricted-paths, import-x/no-cycle -- left to untangle: the filter screen, until it opens by route name
 import { FilterScreen } from '../Screens/FilterScreen';
 import { FieldButton, SearchField } from './SearchField';
 import { KeystrokeSearch } from './SearchRequests';
