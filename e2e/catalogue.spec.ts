@@ -48,7 +48,9 @@ test("a featured product's quick add raises the cart badge", async ({ page }) =>
   await expect(page.getByRole('navigation', { name: 'Main' }).getByLabel('2 in the cart')).toBeVisible();
 });
 
-test('a search for "cake" shows results and opens the product', async ({ page }) => {
+test('a search for "cake" shows results, keeps them when a later search fails, and opens the product', async ({
+  page,
+}) => {
   await openHome(page);
   await home(page).getByRole('button', { name: 'Search your items here' }).click();
   const overlay = page.locator('.root-search-layer');
@@ -59,6 +61,15 @@ test('a search for "cake" shows results and opens the product', async ({ page })
   await expect(results.getByRole('button', { name: 'Carrot Cake', exact: true })).toBeVisible();
   await expect(overlay.getByText('6 Items Found')).toBeVisible();
   await screenshot(page, 'search-results');
+  // A search whose answer never comes keeps the earlier results under the message.
+  const searchRequest = (url: URL) => url.pathname.endsWith('/products') && url.searchParams.has('query');
+  await page.route(searchRequest, (route) => route.abort());
+  await field.fill('cakes');
+  await expect(overlay.getByRole('alert')).toHaveText('Something is wrong!');
+  await expect(results.getByRole('button', { name: 'Carrot Cake', exact: true })).toBeVisible();
+  await expect(overlay.getByText(/Items Found/)).toHaveCount(0);
+  await screenshot(page, 'search-failed');
+  await page.unroute(searchRequest);
   await results.getByRole('button', { name: 'Carrot Cake', exact: true }).click();
   await expect(page.locator('[data-route="/menuDetailScreen"]')).toBeAttached();
 });

@@ -3,6 +3,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { createSandbox } from '../sandbox/createSandbox';
+import { clockFrom, OPEN_AT, TEST_NOW } from '../sandbox/testing/testClock';
 
 export interface RecordedRequest {
   method: string;
@@ -20,19 +21,18 @@ export interface SandboxServer {
 }
 
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
-/** A time when every branch takes orders and offers pick-up slots. */
-export const OPEN_AT = new Date(2026, 11, 21, 12, 0);
+export { OPEN_AT };
 
 export const test = base.extend<object, { sandbox: SandboxServer }>({
+  // The app's clock starts at the sandbox's, so pick-up slots and dates do not follow the hour of the run.
+  page: async ({ page }, use) => {
+    await page.clock.install({ time: TEST_NOW });
+    await use(page);
+  },
   sandbox: [
     async ({}, use) => {
-      // The shop keeps a Monday's hours whatever the time of the run: its clock starts at noon and runs on.
-      const started = Date.now();
-      const sandbox = createSandbox({
-        database: ':memory:',
-        distDir,
-        now: () => new Date(OPEN_AT.getTime() + Date.now() - started),
-      });
+      // The shop keeps the same hours whatever the time of the run: its clock starts at the pinned time and runs on.
+      const sandbox = createSandbox({ database: ':memory:', distDir, now: clockFrom(TEST_NOW) });
       const server: ServerType = await new Promise((resolve) => {
         const started = serve({ fetch: sandbox.app.fetch, hostname: '127.0.0.1', port: 0 }, () =>
           resolve(started),

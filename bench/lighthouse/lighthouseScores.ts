@@ -7,6 +7,7 @@ import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { startServer } from '../../sandbox/startServer';
+import { clockFrom, TEST_NOW } from '../../sandbox/testing/testClock';
 import { CHROMIUM_FLAGS, chromiumPath } from '../../e2e/chromium';
 import type { BenchFigure } from '../BenchFigure';
 
@@ -33,7 +34,7 @@ export async function lighthouseFigures(): Promise<BenchFigure[]> {
   const server = await startServer({
     host: '127.0.0.1',
     port: 0,
-    sandbox: { database: ':memory:', distDir },
+    sandbox: { database: ':memory:', distDir, now: clockFrom(TEST_NOW) },
   });
   try {
     // Chromium will not start as root with its own sandbox on; everyone else keeps it.

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { serve, type ServerType } from '@hono/node-server';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { createSandbox } from '../../sandbox/createSandbox';
+import { clockFrom, TEST_NOW } from '../../sandbox/testing/testClock';
 import { SEED_BRANCHES } from '../../sandbox/seed/branches';
 import { CHROMIUM_FLAGS, chromiumPath } from '../../e2e/chromium';
 import type { BenchFigure } from '../BenchFigure';
@@ -28,7 +29,7 @@ interface Shop {
 }
 
 async function startShop(menuSize: number): Promise<Shop> {
-  const sandbox = createSandbox({ database: ':memory:', distDir, menuSize });
+  const sandbox = createSandbox({ database: ':memory:', distDir, menuSize, now: clockFrom(TEST_NOW) });
   const server: ServerType = await new Promise((resolve) => {
     const started = serve({ fetch: sandbox.app.fetch, hostname: '127.0.0.1', port: 0 }, () =>
       resolve(started),

@@ -3,6 +3,7 @@
 import { performance } from 'node:perf_hooks';
 import type { BenchFigure } from '../BenchFigure';
 import { createSandbox } from '../../sandbox/createSandbox';
+import { clockFrom, TEST_NOW } from '../../sandbox/testing/testClock';
 import { object } from '../../src/Constants/JsonRead';
 import { MenuResponse } from '../../src/Models/MenuResponse';
 import { categoriseMenu, offeredProducts } from '../../src/Constants/MenuCategories';
@@ -15,7 +16,7 @@ const ROUNDS = 40;
 
 /** The sandbox's own answer to the splash's menu request, for a menu of `PRODUCTS` products. */
 async function menuAnswerText(): Promise<string> {
-  const sandbox = createSandbox({ menuSize: PRODUCTS });
+  const sandbox = createSandbox({ menuSize: PRODUCTS, now: clockFrom(TEST_NOW) });
   try {
     const query = new URLSearchParams({
       source: 'app',

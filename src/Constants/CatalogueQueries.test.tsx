@@ -125,17 +125,38 @@ describe('category fetch', () => {
     expect(CacheData.menuRequestOrigin).toBe('');
   });
 
-  it('never lets an answer to an earlier fetch replace a later one', async () => {
+  it.each([
+    [
+      'an earlier fetch that a later one overtook',
+      async (first: Promise<void>) => {
+        await CacheData.getMenuItems('2');
+        return first;
+      },
+      ['New'],
+    ],
+    [
+      'the tap of a screen that closed before its answer',
+      async (first: Promise<void>) => {
+        Navigation.store.popCount(1);
+        return first;
+      },
+      ['Kept'],
+    ],
+  ])('never lets the answer to %s change the list', async (_case, meanwhile, shown) => {
     let answerFirst!: () => void;
     recordingFetch(
+      json(listAnswer('Kept')),
       () => new Promise<Response>((resolve) => (answerFirst = () => resolve(json(listAnswer('Old'))))),
       json(listAnswer('New')),
     );
-    const first = CacheData.getMenuItems('1');
-    await CacheData.getMenuItems('2');
+    await CacheData.getMenuItems('0');
+    Navigation.store.push('/menuCategoriesScreen', () => <div />);
+    const first = CacheData.getMenuItems('1', Navigation.store.top!.handle);
+    const done = meanwhile(first);
     answerFirst();
-    await first;
-    expect(names()).toEqual(['New']);
+    await done;
+    expect(names()).toEqual(shown);
+    expect(CacheData.isLoading).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import { getMenuItem } from '../Apis/CatalogueAddresses';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
 import { CartStream } from '../Streams/CartStream';
 import { Navigation } from '../App_Config/Navigation';
+import type { ScreenHandle } from '../App_Config/NavigatorStore';
 import { showSnackBar } from '../App_Config/Messages';
 import { CustomColors } from '../App_Config/CustomColors';
 import { FilterTagsModal } from '../Models/FilterTagsModal';
@@ -46,8 +47,14 @@ export function productsOf(answer: unknown): Items[] | null {
   }
 }
 
-/** The first page of one category's products into `CacheData.menuItems`; done when the answer is handled. */
-export async function getMenuItems(categoryId: string | null): Promise<void> {
+/**
+ * The first page of one category's products into `CacheData.menuItems`; done when the answer is handled. The
+ * answer of a screen's tap is dropped once that screen has closed.
+ */
+export async function getMenuItems(
+  categoryId: string | null,
+  asker: ScreenHandle | null = null,
+): Promise<void> {
   const fetchNumber = ++latestFetch;
   latestCategoryFetch.categoryId = categoryId;
   latestCategoryFetch.failedOver = null;
@@ -56,6 +63,10 @@ export async function getMenuItems(categoryId: string | null): Promise<void> {
   const address = getMenuItem('', { categoryId: categoryId === ALL_CATEGORIES ? '' : (categoryId ?? '') });
   await ConnectionManager.GET(address, (answer) => {
     if (fetchNumber !== latestFetch) return;
+    if (asker && !asker.mounted) {
+      loaderReset();
+      return;
+    }
     const items = productsOf(answer);
     if (items === null) latestCategoryFetch.failedOver = CacheData.menuItems;
     loaderReset();

@@ -111,7 +111,15 @@ describe('sandbox push', () => {
     window.history.replaceState({ route: 1 }, '', '/?push=m%2F1&x=2');
     const sent = recordingFetch(json(hubMessage));
     const push = new SandboxPush();
-    expect((await push.getInitialMessage())?.messageId).toBe('m1');
+    const foreground: PushMessage[] = [];
+    push.onMessage((message) => foreground.push(message));
+    const [stream] = FakeEventSource.opened;
+    const initial = push.getInitialMessage();
+    // A reconnecting stream replays it, by the address's id while it is fetched and by its own after.
+    stream.emit(JSON.stringify({ ...hubMessage, messageId: 'm/1' }));
+    expect((await initial)?.messageId).toBe('m1');
+    stream.emit(JSON.stringify(hubMessage));
+    expect(foreground).toEqual([]);
     expect(sent.map((request) => request.url)).toEqual([
       `${window.location.origin}/cloud/push/messages/m%2F1`,
     ]);

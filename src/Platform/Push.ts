@@ -123,6 +123,8 @@ export class SandboxPush implements PushMessaging {
     // A reload is a new launch: it must not handle the same message again.
     address.searchParams.delete(OPENED_MESSAGE_PARAM);
     window.history.replaceState(window.history.state, '', address);
+    // Marked before it is fetched: the stream may replay it while the fetch is on its way.
+    this.seen.add(messageId);
     const response = await fetch(`${this.hub}messages/${encodeURIComponent(messageId)}`);
     if (!response.ok) return null;
     const message = pushMessageFrom(await response.json());

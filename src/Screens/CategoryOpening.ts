@@ -32,7 +32,7 @@ export function openCategoryListWhenLoaded(
 ): void {
   selectCategory(name, categoryId);
   const before = CacheData.menuItems;
-  void CacheData.getMenuItems(categoryId).then(() => {
+  void CacheData.getMenuItems(categoryId, context).then(() => {
     if (CacheData.menuItems !== before) Navigation.pushNamed(context, PRODUCT_LIST_ROUTE);
   });
   CacheData.filterSettings();

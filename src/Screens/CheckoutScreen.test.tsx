@@ -14,6 +14,7 @@ import { MainSplashScreen } from './MainSplashScreen';
 import { CartScreen } from './CartScreen';
 import { CheckoutScreen } from './CheckoutScreen';
 import { createSandbox, type Sandbox } from '../../sandbox/createSandbox';
+import { clockFrom, OPEN_AT } from '../../sandbox/testing/testClock';
 import { installSandboxFetch } from '../testing/sandboxFetch';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { cartLine, resetCart } from '../testing/cartFixtures';
@@ -55,8 +56,9 @@ Element.prototype.scrollTo = () => {};
 beforeEach(async () => {
   installMemoryPlatform();
   messageHost.banners = [];
-  // A Monday at noon: the shop takes orders.
-  sandbox = createSandbox({ now: () => new Date(2024, 4, 6, 12, 0) });
+  // The shop takes orders, on the app's clock as on the sandbox's.
+  vi.setSystemTime(OPEN_AT);
+  sandbox = createSandbox({ now: clockFrom(OPEN_AT) });
   uninstall = installSandboxFetch(sandbox);
   resetCart();
   Object.assign(CacheData, { isLoggedIn: false, userName: '', userEmail: '', userPhone: '', vdUserId: '0' });

@@ -77,16 +77,21 @@ describe('product list paging', () => {
     expect(pages.asked.map((page) => page.offset)).toEqual(['50', '50']);
   });
 
-  it('starts afresh when the list is replaced, and drops the page that was in flight', async () => {
+  it.each([
+    ['its screen follows the new list', true, ['50', '60']],
+    ['its screen closed before another category opened', false, ['50']],
+  ])('drops the page in flight when the list is replaced and %s', async (_case, screenFollows, offsets) => {
     paging.endReached();
     const replaced = products(60, 1000);
     CacheData.menuItems = replaced;
-    paging.follow();
-    expect(paging.pageLoading).toBe(false);
+    if (screenFollows) {
+      paging.follow();
+      expect(paging.pageLoading).toBe(false);
+    }
     pages.asked[0].answer(products(50, 50));
     await settle();
     expect(CacheData.menuItems).toBe(replaced);
-    paging.endReached();
-    expect(pages.asked.map((page) => page.offset)).toEqual(['50', '60']);
+    if (screenFollows) paging.endReached();
+    expect(pages.asked.map((page) => page.offset)).toEqual(offsets);
   });
 });

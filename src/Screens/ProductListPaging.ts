@@ -45,7 +45,8 @@ export class ProductListPaging {
     this.fetchPage(String(this.loadedCount))
       .catch(() => null)
       .then((page) => {
-        if (round !== this.round) return;
+        // Only the list that asked may grow: its screen may have closed and another list come in.
+        if (round !== this.round || CacheData.menuItems !== extended) return;
         this.pageLoading = false;
         this.canLoadMore = true;
         if (page) {

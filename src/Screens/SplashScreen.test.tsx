@@ -12,6 +12,7 @@ import { json, recordingFetch, type SentRequest } from '../testing/recordingFetc
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { installSandboxFetch } from '../testing/sandboxFetch';
 import { createSandbox } from '../../sandbox/createSandbox';
+import { clockFrom, CLOSED_AT, OPEN_AT } from '../../sandbox/testing/testClock';
 
 const START_UP_PATHS = [
   'force_update',
@@ -91,54 +92,62 @@ afterEach(() => {
 });
 
 describe('splash', () => {
-  it('fires the eleven start-up requests once, in order, and opens the root screen after the menu', async () => {
-    const sandbox = createSandbox();
-    const uninstall = installSandboxFetch(sandbox);
-    try {
-      FeaturedSectionService.sections = [<p key="old">old section</p>];
-      MainSplashScreen.selectedBranchId = '3101';
-      openSplash();
-      act(() => Navigation.store.top!.handle.rebuild());
-      const sent = (): SentRequest[] =>
-        vi.mocked(fetch).mock.calls.map(([input, init]) => ({
-          url: String(input),
-          method: init?.method ?? 'GET',
-          headers: {},
-          body: init?.body == null ? null : String(init.body),
-        }));
-      // The splash shows before its requests go out, each in a task of its own.
-      expect(sent()).toEqual([]);
-      expect(FeaturedSectionService.sections).toEqual([]);
-      expect([CacheData.checkCartFeature, CacheData.checkSliderFeature]).toEqual([true, true]);
-      await elapse(0);
-      // The business details' answer may ask for the theme while the later requests are still going out.
-      const startUp = () => sent().filter((request) => pathOf(request) !== 'get_restaurant_detail');
-      expect(startUp().map(pathOf)).toEqual(START_UP_PATHS);
-      expect(
-        sent()
-          .filter((request) => branchOf(request) !== null)
-          .map((request) => [pathOf(request), branchOf(request)]),
-      ).toEqual([
-        ['products', '3101'],
-        ['orvane_business_hours', '3101'],
-      ]);
-      expect(screen.getByRole('progressbar')).toBeTruthy();
+  it.each([
+    // The open shop's business hours ask for the pick-up hours again.
+    ['open', OPEN_AT, ['businesshours']],
+    ['closed', CLOSED_AT, []],
+  ])(
+    'fires the eleven start-up requests once, in order, and opens the root screen after the menu (shop %s)',
+    async (_shop, now, followUps) => {
+      vi.setSystemTime(now);
+      const sandbox = createSandbox({ now: clockFrom(now) });
+      const uninstall = installSandboxFetch(sandbox);
+      try {
+        FeaturedSectionService.sections = [<p key="old">old section</p>];
+        MainSplashScreen.selectedBranchId = '3101';
+        openSplash();
+        act(() => Navigation.store.top!.handle.rebuild());
+        const sent = (): SentRequest[] =>
+          vi.mocked(fetch).mock.calls.map(([input, init]) => ({
+            url: String(input),
+            method: init?.method ?? 'GET',
+            headers: {},
+            body: init?.body == null ? null : String(init.body),
+          }));
+        // The splash shows before its requests go out, each in a task of its own.
+        expect(sent()).toEqual([]);
+        expect(FeaturedSectionService.sections).toEqual([]);
+        expect([CacheData.checkCartFeature, CacheData.checkSliderFeature]).toEqual([true, true]);
+        await elapse(0);
+        // The business details' answer may ask for the theme while the later requests are still going out.
+        const startUp = () => sent().filter((request) => pathOf(request) !== 'get_restaurant_detail');
+        expect(startUp().map(pathOf)).toEqual([...START_UP_PATHS, ...followUps]);
+        expect(
+          sent()
+            .filter((request) => branchOf(request) !== null)
+            .map((request) => [pathOf(request), branchOf(request)]),
+        ).toEqual([
+          ['products', '3101'],
+          ['orvane_business_hours', '3101'],
+        ]);
+        expect(screen.getByRole('progressbar')).toBeTruthy();
 
-      await elapse(ROOT_SCREEN_DELAY_MS - 1);
-      const products = CacheData.availableMenuItems.length;
-      expect(products).toBeGreaterThan(0);
-      expect(routeNames()).toEqual(['/splashScreen']);
-      await elapse(1);
-      expect(screen.getByText(new RegExp(`^${products} products in \\d+ categories$`))).toBeTruthy();
-      expect(routeNames()).toEqual([ROOT_ROUTE]);
-      await elapse(5 * ROOT_SCREEN_DELAY_MS);
-      expect(routeNames()).toEqual([ROOT_ROUTE]);
-      expect(sent().filter((request) => pathOf(request) === 'products')).toHaveLength(1);
-    } finally {
-      uninstall();
-      sandbox.close();
-    }
-  });
+        await elapse(ROOT_SCREEN_DELAY_MS - 1);
+        const products = CacheData.availableMenuItems.length;
+        expect(products).toBeGreaterThan(0);
+        expect(routeNames()).toEqual(['/splashScreen']);
+        await elapse(1);
+        expect(screen.getByText(new RegExp(`^${products} products in \\d+ categories$`))).toBeTruthy();
+        expect(routeNames()).toEqual([ROOT_ROUTE]);
+        await elapse(5 * ROOT_SCREEN_DELAY_MS);
+        expect(routeNames()).toEqual([ROOT_ROUTE]);
+        expect(startUp().map(pathOf)).toEqual([...START_UP_PATHS, ...followUps]);
+      } finally {
+        uninstall();
+        sandbox.close();
+      }
+    },
+  );
 
   it.each([
     ['another status', () => json({ status: '0', message: 'closed' })],

@@ -5,6 +5,9 @@ import { ConnectionManager } from '../Constants/ConnectionManager';
 import { productsOf } from '../Constants/CatalogueQueries';
 import { loaderReset } from '../Constants/HandlerFrame';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
+import { CartStream } from '../Streams/CartStream';
+import { useStream } from '../Streams/useStream';
+import type { Items } from '../Models/MenuResponse';
 import { Navigation } from '../App_Config/Navigation';
 import { Utils } from '../App_Config/Utils';
 import { CustomColors } from '../App_Config/CustomColors';
@@ -17,6 +20,7 @@ import { FeaturedCategoriesView } from '../Widgets/FeaturedCategoriesView';
 import { FeaturedSectionList } from '../Widgets/FeaturedSectionList';
 import { ItemCard } from '../Widgets/ItemCard';
 import { ProductCard } from '../Widgets/ProductCard';
+import { productCardSettings } from '../Widgets/ProductCardSettings';
 import { featuredSectionCache } from './FeaturedSectionCache';
 import { bannerSlides, homeSections, oldSection, type BannerSlide, type HomeSection } from './HomeSections';
 import { ALL_CATEGORIES } from '../Constants/CatalogueQueries';
@@ -53,6 +57,21 @@ function sectionView(section: HomeSection, key: string): ReactElement {
   }
 }
 
+/** The fixed layout's grid; built once with the sections, it follows the app-wide rebuild signal itself. */
+function OldGridList({ items, label }: { items: Items[]; label: string }) {
+  useStream(CartStream.getStream());
+  const settings = productCardSettings();
+  return (
+    <div className="old-grid-list" role="list" aria-label={label}>
+      {items.map((item, index) => (
+        <div key={`${index}-${item.menuItemId}`} role="listitem" className="old-grid-cell">
+          <ProductCard item={item} settings={settings} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 function oldSectionsView(): ReactElement[] {
   const { content, title } = oldSection();
   const label =
@@ -73,15 +92,7 @@ function oldSectionsView(): ReactElement[] {
   else if (content?.kind === 'strip')
     section = <ItemCard items={content.products} label={title ?? 'Featured'} />;
   else if (content?.kind === 'grid') {
-    section = (
-      <div className="old-grid-list" role="list" aria-label={title ?? 'Featured'}>
-        {content.products.map((item, index) => (
-          <div key={`${index}-${item.menuItemId}`} role="listitem" className="old-grid-cell">
-            <ProductCard item={item} />
-          </div>
-        ))}
-      </div>
-    );
+    section = <OldGridList items={content.products} label={title ?? 'Featured'} />;
   }
   const older = CacheData.isSliderEnabled && CacheData.sliderImages;
   return [

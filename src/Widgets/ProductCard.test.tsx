@@ -1,16 +1,21 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { AppFrame } from '../AppFrame';
 import { Navigation, ROOT_ROUTE } from '../App_Config/Navigation';
 import { messageHost } from '../App_Config/MessageHost';
 import { CustomColors } from '../App_Config/CustomColors';
+import { AppConfig } from '../App_Config/AppConfig';
+import { SizeConfig } from '../App_Config/SizeConfig';
 import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
 import { InnerItems, Options, type Items } from '../Models/MenuResponse';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { menuProduct, resetCart, setGlobalSettings } from '../testing/cartFixtures';
 import { ProductCard } from './ProductCard';
+import { productCardSettings } from './ProductCardSettings';
+import { ProductGrid } from './ProductGrid';
 
 const withOptions = () =>
   menuProduct({
@@ -31,9 +36,13 @@ const withOptions = () =>
     ],
   });
 
-function showCard(item: Items): void {
+const aloneCard = ([item]: Items[]) => <ProductCard item={item} settings={productCardSettings()} />;
+
+function showCard(item: Items, draw: (items: Items[]) => ReactElement = aloneCard): void {
+  // One list for every draw, as a screen keeps its products between renders.
+  const items = [item];
   Navigation.routes = {
-    [ROOT_ROUTE]: () => <ProductCard item={item} />,
+    [ROOT_ROUTE]: () => draw(items),
     '/menuDetailScreen': () => <p>detail</p>,
   };
   Navigation.store.reset(ROOT_ROUTE, Navigation.routes[ROOT_ROUTE]);
@@ -46,6 +55,11 @@ const addButton = (name: string) => screen.getByRole('button', { name: `Add ${na
 
 beforeEach(() => {
   installMemoryPlatform();
+  SizeConfig.init(390, 844, 'portrait');
+  // jsdom lays nothing out; the grid builds the rows that fit the height it measures.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  AppConfig.productAvailabilityText = '';
   resetCart();
   setGlobalSettings({ decimal_places: '0' });
   CacheData.isCartEnabled = true;
@@ -115,5 +129,45 @@ describe('product card', () => {
     CacheData.isCartEnabled = false;
     showCard(menuProduct({ name: 'Baguette' }));
     expect(screen.queryByRole('button', { name: 'Add Baguette to basket' })).toBeNull();
+  });
+
+  // Settings that arrive after the first draw must reach a card its screen draws again.
+  describe.each([
+    ['a card of its own', aloneCard],
+    ['a card in a grid row', (items: Items[]) => <ProductGrid items={items} label="Products" />],
+  ])('%s', (_where, draw) => {
+    it.each([
+      ['the cart switch turns on', () => (CacheData.isCartEnabled = true), 'PKR 100', true],
+      ['the decimals arrive', () => setGlobalSettings({ decimal_places: '2' }), 'PKR 100.00', false],
+      [
+        'the switch and the decimals arrive together',
+        () => {
+          CacheData.isCartEnabled = true;
+          setGlobalSettings({ decimal_places: '1' });
+        },
+        'PKR 100.0',
+        true,
+      ],
+    ])('shows what it reads once %s', (_case, arrive, price, quickAdd) => {
+      CacheData.isCartEnabled = false;
+      CacheData.globalSettingsResponse = null;
+      const baguette = menuProduct({ name: 'Baguette' });
+      baguette.currency = 'PKR';
+      showCard(baguette, draw);
+      expect(screen.getByText('PKR 100')).toBeTruthy();
+      arrive();
+      act(() => Navigation.store.top!.handle.rebuild());
+      expect(screen.getByText(price)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Add Baguette to basket' }) !== null).toBe(quickAdd);
+    });
+
+    it('shows the unavailable text that arrives after the first draw', () => {
+      const soldOut = menuProduct({ name: 'Sold out' });
+      soldOut.status = '1';
+      showCard(soldOut, draw);
+      AppConfig.productAvailabilityText = 'Out of stock';
+      act(() => Navigation.store.top!.handle.rebuild());
+      expect(screen.getByText('Out of stock')).toBeTruthy();
+    });
   });
 });

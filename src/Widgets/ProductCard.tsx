@@ -1,23 +1,30 @@
 import { memo } from 'react';
 import { Plus } from 'lucide-react';
 import type { Items } from '../Models/MenuResponse';
-import { CacheData } from '../Constants/CacheData';
-import { AppConfig } from '../App_Config/AppConfig';
 import { CustomColors, css } from '../App_Config/CustomColors';
-import { SizeConfig } from '../App_Config/SizeConfig';
 import { useScreenHandle } from '../App_Config/ScreenContext';
-import { cardDecimalPlaces, discountBadge, itemPrice, struckPrice } from './ProductCardRules';
+import { discountBadge, itemPrice, struckPrice } from './ProductCardRules';
+import { sameCardSettings, type ProductCardSettings } from './ProductCardSettings';
 import { openProduct, quickAdd } from './ProductCardActions';
 import { ProductPicture } from './ProductPicture';
 import './ProductCard.css';
 
+interface ProductCardProps {
+  item: Items;
+  settings: ProductCardSettings;
+}
+
+/** A card redraws for another product or other settings, never for a scroll step alone. */
+const sameCard = (before: ProductCardProps, after: ProductCardProps): boolean =>
+  before.item === after.item && sameCardSettings(before.settings, after.settings);
+
 /**
  * The catalogue's tile for one product: picture, name, price, discount badge and quick add. It shows only the
- * product and the shop's settings, so a grid that re-renders on every scroll step rebuilds only new cards.
+ * product and the settings it is handed, so a grid that re-renders on every scroll step rebuilds only new cards.
  */
-export const ProductCard = memo(function ProductCard({ item }: { item: Items }) {
+export const ProductCard = memo(function ProductCard({ item, settings }: ProductCardProps) {
   const context = useScreenHandle();
-  const places = cardDecimalPlaces();
+  const { places, imageSizeMultiplier, textMultiplier } = settings;
   const unavailable = item.status === '1';
   const badge = discountBadge(item, places);
   const struck = struckPrice(item, places);
@@ -37,7 +44,7 @@ export const ProductCard = memo(function ProductCard({ item }: { item: Items }) 
           key={item.largeImage}
           address={item.largeImage}
           fit="contain"
-          style={{ width: 48 * SizeConfig.imageSizeMultiplier, height: 32 * SizeConfig.imageSizeMultiplier }}
+          style={{ width: 48 * imageSizeMultiplier, height: 32 * imageSizeMultiplier }}
         />
         {badge && (
           <span
@@ -47,14 +54,14 @@ export const ProductCard = memo(function ProductCard({ item }: { item: Items }) 
             {badge}
           </span>
         )}
-        {CacheData.isCartEnabled && !unavailable && (
+        {settings.cartEnabled && !unavailable && (
           <button
             type="button"
             className="product-card-add"
             aria-label={`Add ${name} to basket`}
             style={{
-              width: 8 * SizeConfig.imageSizeMultiplier,
-              height: 8 * SizeConfig.imageSizeMultiplier,
+              width: 8 * imageSizeMultiplier,
+              height: 8 * imageSizeMultiplier,
               background: css(CustomColors.buttonColor),
               color: css(CustomColors.buttonTextColor),
             }}
@@ -63,31 +70,31 @@ export const ProductCard = memo(function ProductCard({ item }: { item: Items }) 
               quickAdd(context, item);
             }}
           >
-            <Plus size={5 * SizeConfig.imageSizeMultiplier} aria-hidden="true" />
+            <Plus size={5 * imageSizeMultiplier} aria-hidden="true" />
           </button>
         )}
       </div>
       <div className="product-card-text">
-        <span className="product-card-name" style={{ fontSize: 1.8 * SizeConfig.textMultiplier }}>
+        <span className="product-card-name" style={{ fontSize: 1.8 * textMultiplier }}>
           {name}
         </span>
         {unavailable ? (
           <span
             className="product-card-unavailable"
-            style={{ fontSize: 2 * SizeConfig.textMultiplier, color: css(CustomColors.snackBgColorError) }}
+            style={{ fontSize: 2 * textMultiplier, color: css(CustomColors.snackBgColorError) }}
           >
-            {AppConfig.productAvailabilityText}
+            {settings.availabilityText}
           </span>
         ) : (
           <span className="product-card-price-line">
-            <span className="product-card-price" style={{ fontSize: 1.8 * SizeConfig.textMultiplier }}>
+            <span className="product-card-price" style={{ fontSize: 1.8 * textMultiplier }}>
               {itemPrice(item, places)}
             </span>
             {struck && (
               <s
                 className="product-card-struck"
                 style={{
-                  fontSize: 1.6 * SizeConfig.textMultiplier,
+                  fontSize: 1.6 * textMultiplier,
                   color: css(CustomColors.bodyTextColor, 0.5),
                 }}
               >
@@ -99,4 +106,4 @@ export const ProductCard = memo(function ProductCard({ item }: { item: Items }) 
       </div>
     </div>
   );
-});
+}, sameCard);

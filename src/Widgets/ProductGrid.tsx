@@ -3,6 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Items } from '../Models/MenuResponse';
 import { SizeConfig } from '../App_Config/SizeConfig';
 import { ProductCard } from './ProductCard';
+import { productCardSettings, sameCardSettings, type ProductCardSettings } from './ProductCardSettings';
 import './ProductGrid.css';
 
 const COLUMNS = 2;
@@ -19,18 +20,29 @@ export function productRowHeight(width = SizeConfig.screenWidth): number {
   return cellWidth / CELL_RATIO + GAP;
 }
 
+interface ProductGridRowProps {
+  items: Items[];
+  index: number;
+  start: number;
+  height: number;
+  settings: ProductCardSettings;
+}
+
+const sameRow = (before: ProductGridRowProps, after: ProductGridRowProps): boolean =>
+  before.items === after.items &&
+  before.index === after.index &&
+  before.start === after.start &&
+  before.height === after.height &&
+  sameCardSettings(before.settings, after.settings);
+
 /** One row of cards; a scroll step that keeps the row where it is does not render it again. */
 const ProductGridRow = memo(function ProductGridRow({
   items,
   index,
   start,
   height,
-}: {
-  items: Items[];
-  index: number;
-  start: number;
-  height: number;
-}) {
+  settings,
+}: ProductGridRowProps) {
   return (
     <div
       className="product-grid-row"
@@ -38,12 +50,12 @@ const ProductGridRow = memo(function ProductGridRow({
     >
       {items.slice(index * COLUMNS, index * COLUMNS + COLUMNS).map((item, column) => (
         <div key={`${item.menuItemId}-${column}`} className="product-grid-cell" role="listitem">
-          <ProductCard item={item} />
+          <ProductCard item={item} settings={settings} />
         </div>
       ))}
     </div>
   );
-});
+}, sameRow);
 
 /**
  * A two-column grid of product cards that builds only the rows near the visible ones, so that a list of
@@ -66,6 +78,7 @@ export function ProductGrid({
   const scrollRef = useRef<HTMLDivElement>(null);
   const rowHeight = productRowHeight();
   const rows = Math.ceil(items.length / COLUMNS);
+  const settings = productCardSettings();
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scrollRef.current,
@@ -92,6 +105,7 @@ export function ProductGrid({
             index={row.index}
             start={row.start}
             height={rowHeight - GAP}
+            settings={settings}
           />
         ))}
       </div>

@@ -3,6 +3,9 @@ import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-vir
 import type { Items } from '../Models/MenuResponse';
 import { SizeConfig } from '../App_Config/SizeConfig';
 import { ProductCard } from './ProductCard';
+import { productCardSettings } from './ProductCardSettings';
+import { CartStream } from '../Streams/CartStream';
+import { useStream } from '../Streams/useStream';
 import './ProductStrip.css';
 
 const CARD_WIDTH = 200;
@@ -26,7 +29,7 @@ function observeSizeAfterLayout(
 
 /**
  * A horizontally scrolling strip of product cards, built as they scroll into view. It keeps the list it was
- * first given. `height` is the strip's height; `firstInset` the space before the first card and `gap` the
+ * first given, and hands its cards the settings as they stand. `height` is the strip's height; `firstInset` the space before the first card and `gap` the
  * space before each later card and after the last.
  */
 export function ProductStrip({
@@ -42,6 +45,8 @@ export function ProductStrip({
   gap: number;
   label: string;
 }) {
+  // The home page builds its strips once per data load; the strip follows the app-wide rebuild signal itself.
+  useStream(CartStream.getStream());
   const [shown] = useState(() => items ?? []);
   const scrollRef = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
@@ -57,6 +62,7 @@ export function ProductStrip({
     initialOffset: 0,
   });
   if (shown.length === 0) return null;
+  const settings = productCardSettings();
   return (
     <div ref={scrollRef} className="product-strip" style={{ height }} role="list" aria-label={label}>
       <div className="product-strip-body" style={{ width: virtualizer.getTotalSize(), height }}>
@@ -70,7 +76,7 @@ export function ProductStrip({
               width: CARD_WIDTH,
             }}
           >
-            <ProductCard item={shown[cell.index]} />
+            <ProductCard item={shown[cell.index]} settings={settings} />
           </div>
         ))}
       </div>

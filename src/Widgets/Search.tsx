@@ -28,11 +28,14 @@ export function Search({ showFilter }: { showFilter: boolean }) {
   useStream(SearchStream.getStream());
   const [text, setText] = useState('');
   const [isSearching, setSearching] = useState(false);
+  // The latest answer failed: the earlier results stay, under the message.
+  const [failed, setFailed] = useState(false);
   const field = useRef<HTMLInputElement>(null);
   const [searches] = useState(
     () =>
       new KeystrokeSearch(KEYSTROKE_DELAY_MS, (items) => {
         if (items) CacheData.searchList = items;
+        setFailed(items === null);
         setSearching(false);
         SearchStream.updateSearchSuggestions();
         loaderReset();
@@ -45,14 +48,20 @@ export function Search({ showFilter }: { showFilter: boolean }) {
 
   function typed(value: string): void {
     setText(value);
-    if (searches.keystroke(value)) setSearching(true);
+    setFailed(false);
+    setSearching(searches.keystroke(value));
+  }
+
+  function emptyField(): void {
+    searches.cancel();
+    setText('');
+    setSearching(false);
+    setFailed(false);
   }
 
   function clear(): void {
     Utils.hideKeyboard(context);
-    searches.cancel();
-    setText('');
-    setSearching(false);
+    emptyField();
     CacheData.searchList = [];
     SearchStream.updateSearchSuggestions();
   }
@@ -65,9 +74,7 @@ export function Search({ showFilter }: { showFilter: boolean }) {
 
   function openFilter(): void {
     CacheData.searchKeyword = text.trim();
-    searches.cancel();
-    setText('');
-    setSearching(false);
+    emptyField();
     Navigation.push(context, () => createElement(FilterScreen));
   }
 
@@ -105,7 +112,13 @@ export function Search({ showFilter }: { showFilter: boolean }) {
         </div>
       ) : (
         <>
-          <ResultsHeading count={results.length} />
+          {failed ? (
+            <p className="search-failure" role="alert">
+              Something is wrong!
+            </p>
+          ) : (
+            <ResultsHeading count={results.length} />
+          )}
           <ProductGrid items={results} bottomSpace={ROOM_BELOW_RESULTS} label="Search results" />
         </>
       )}

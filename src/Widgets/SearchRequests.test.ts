@@ -40,11 +40,11 @@ describe('keystroke searches', () => {
     expect(searches.search.mock.calls).toEqual([['ca']]);
   });
 
-  it('sends nothing for blank text and leaves a running search alone', async () => {
+  it('sends nothing for blank text, nor for the keystroke still waiting before it', async () => {
     expect(keystrokes.keystroke('cake')).toBe(true);
     expect(keystrokes.keystroke('   ')).toBe(false);
     await vi.advanceTimersByTimeAsync(500);
-    expect(searches.search.mock.calls).toEqual([['cake']]);
+    expect(searches.search).not.toHaveBeenCalled();
   });
 
   it('drops the answer of an older keystroke that arrives last', async () => {
@@ -58,10 +58,13 @@ describe('keystroke searches', () => {
     expect(answers).toEqual([['Carrot cake']]);
   });
 
-  it('drops a late answer after the field has been cleared', async () => {
+  it.each([
+    ['cleared with its button', (search: KeystrokeSearch) => search.cancel()],
+    ['emptied with the keyboard', (search: KeystrokeSearch) => search.keystroke('')],
+  ])('drops a late answer after the field has been %s', async (_case, empty) => {
     keystrokes.keystroke('cake');
     await vi.advanceTimersByTimeAsync(500);
-    keystrokes.cancel();
+    empty(keystrokes);
     searches.asked.get('cake')!(named('Cheesecake'));
     await vi.runAllTimersAsync();
     expect(answers).toEqual([]);

@@ -38,11 +38,14 @@ export class KeystrokeSearch {
     private readonly search: (keyword: string) => Promise<Items[] | null> = searchProducts,
   ) {}
 
-  /** A new text in the field; blank text sends nothing. Returns whether a search was started. */
+  /**
+   * A new text in the field; blank text sends nothing and drops the searches still pending, so that no answer
+   * fills an emptied field. Returns whether a search was started.
+   */
   keystroke(text: string): boolean {
     const keyword = text.trim();
-    if (keyword === '') return false;
     const round = this.cancel();
+    if (keyword === '') return false;
     this.timer = setTimeout(() => {
       this.timer = null;
       this.search(keyword)

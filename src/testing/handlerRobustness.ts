@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OPEN_AT } from '../../sandbox/testing/testClock';
 import { createSandbox, type Sandbox } from '../../sandbox/createSandbox';
 import { messageHost } from '../App_Config/MessageHost';
 import { Cart } from '../Cart/Cart';
@@ -200,8 +201,8 @@ export function describeRobustness(
   const requests = new Map<string, CapturedRequest>();
 
   beforeAll(async () => {
-    // A fixed Monday noon, so that the good answers (the shop's hours above all) are the same on every run.
-    sandbox = createSandbox({ now: () => new Date(2026, 11, 21, 12, 0, 0) });
+    // A fixed open hour, so that the good answers (the shop's hours above all) are the same on every run.
+    sandbox = createSandbox({ now: () => new Date(OPEN_AT) });
     prepare?.(sandbox);
     for (const [, rows] of families) {
       for (const row of rows) requests.set(row.name, await captureRequest(sandbox, row.request));

@@ -45,6 +45,12 @@ describe('Apply', () => {
     ['completes a maximum alone from 0', fields({ maxPrice: '80' }), [], { minPrice: '0', maxPrice: '80' }],
     ['sends no range for two empty fields', fields(), [], { minPrice: '', maxPrice: '' }],
     [
+      'accepts a minimum equal to the maximum',
+      fields({ minPrice: '250', maxPrice: '250' }),
+      [],
+      { minPrice: '250', maxPrice: '250' },
+    ],
+    [
       'trims the price fields',
       fields({ minPrice: ' 100 ', maxPrice: '  ' }),
       [],
