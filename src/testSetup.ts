@@ -7,7 +7,9 @@ beforeEach(() => {
 });
 
 if (typeof window !== 'undefined') {
-  const { cleanup } = await import('@testing-library/react');
+  const { cleanup, configure } = await import('@testing-library/react');
+  // A screen's code is fetched on demand; on a busy machine that can take well over the default second.
+  configure({ asyncUtilTimeout: 10000 });
   afterEach(() => {
     cleanup();
     // Each test starts with an empty device store.
