@@ -14,7 +14,7 @@ import { SizeConfig } from '../App_Config/SizeConfig';
 import { CustomButton } from '../Widgets/CustomButton';
 import { Spinner } from '../Widgets/Spinner';
 import { PoweredBy } from '../Widgets/PoweredBy';
-import { RetryNotice } from '../Widgets/RetryNotice';
+import { RetryNotice } from '../App_Config/RetryNotice';
 import { Assets, cssUrl } from '../assets/Assets';
 import { MyApp } from '../MyApp';
 import { branchChoices, branchLabel, nearestBranchId, recordDistance } from './BranchChoice';
