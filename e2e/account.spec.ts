@@ -1,11 +1,17 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { test, expect, screenshot, type SandboxServer } from './fixtures';
-import { logIn, loginScreen, openProfile, openRoot, profileTab, signInSampleCustomer, tab } from './journeys';
-import { SEED_BRANCHES } from '../sandbox/seed/branches';
+import { test, expect, screenshot } from './fixtures';
+import {
+  logIn,
+  loginScreen,
+  openProfile,
+  openRoot,
+  placeOrder,
+  profileTab,
+  signInSampleCustomer,
+  tab,
+} from './journeys';
 import { SEED_CUSTOMER } from '../sandbox/seed/customer';
-
-const branch = SEED_BRANCHES.find((candidate) => candidate.pickup === '1')!;
 
 const snackBar = (page: Page, text: string) => page.getByText(text, { exact: true });
 
@@ -172,48 +178,6 @@ test('forgot password: a bad address is refused on the device, a known one is an
   await expect(forgot).toHaveCount(0);
   await expect(loginScreen(page)).toBeVisible();
 });
-
-/** Posts an order for the sample customer as the app's checkout does, with one line and its options. */
-async function placeOrder(sandbox: SandboxServer): Promise<string> {
-  const line = {
-    dname: 'Chicken Tikka Pizza',
-    dqty: 2,
-    dprice: 150.0,
-    dtotal: 400.0,
-    item_level_grand_total: 420.0,
-    comment: '',
-    option_set: { Size: [{ name: 'Large', price: '50', quantity: '1', inner_options: '' }] },
-    menu_item_id: '1',
-    discount: '',
-    tax: '5',
-  };
-  const form = new URLSearchParams({
-    name: SEED_CUSTOMER.fullName,
-    email: SEED_CUSTOMER.email,
-    mobile_phone: SEED_CUSTOMER.phone,
-    r_id: '1130',
-    uid: SEED_CUSTOMER.vdUserId,
-    bid: branch.branch_id,
-    address: SEED_CUSTOMER.address,
-    tax: '5',
-    tax_value: '20.0',
-    discount: '0',
-    discount_value: '0.0',
-    ordertype: 'delivery',
-    order_type: 'delivery',
-    delivery_charges: '150.0',
-    delivery: '',
-    total: '400.0',
-    gtotal: '570.0',
-    custom_code: '0',
-    custom_code_type: '2',
-    items: JSON.stringify([line]),
-  });
-  const response = await fetch(`${sandbox.url}/catalogue/api/order_create`, { method: 'POST', body: form });
-  const answer = (await response.json()) as { status: string; result: { order_id: number } };
-  expect(answer.status).toBe('1');
-  return String(answer.result.order_id);
-}
 
 test('an order in the order history and its detail', async ({ page, sandbox }) => {
   const orderId = await placeOrder(sandbox);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, chooseBranch, screenshot } from './fixtures';
+import { expect, chooseBranch, screenshot, type SandboxServer } from './fixtures';
 import { SEED_BRANCHES } from '../sandbox/seed/branches';
 import { DEFAULT_CUSTOMER_PASSWORD, SEED_CUSTOMER } from '../sandbox/seed/customer';
 
@@ -109,4 +109,49 @@ export async function signInSampleCustomer(page: Page): Promise<void> {
   await tab(page, 'Profile').click();
   await logIn(page, SEED_CUSTOMER.email, DEFAULT_CUSTOMER_PASSWORD);
   await openProfile(page, SEED_CUSTOMER.fullName);
+}
+
+/**
+ * Posts an order for the sample customer as the app's checkout does, with one line and its options, and with the
+ * coupon when one is given.
+ */
+export async function placeOrder(sandbox: SandboxServer, coupon?: string): Promise<string> {
+  const line = {
+    dname: 'Chicken Tikka Pizza',
+    dqty: 2,
+    dprice: 150.0,
+    dtotal: 400.0,
+    item_level_grand_total: 420.0,
+    comment: '',
+    option_set: { Size: [{ name: 'Large', price: '50', quantity: '1', inner_options: '' }] },
+    menu_item_id: '1',
+    discount: '',
+    tax: '5',
+  };
+  const form = new URLSearchParams({
+    name: SEED_CUSTOMER.fullName,
+    email: SEED_CUSTOMER.email,
+    mobile_phone: SEED_CUSTOMER.phone,
+    r_id: '1130',
+    uid: SEED_CUSTOMER.vdUserId,
+    bid: pickupBranch.branch_id,
+    address: SEED_CUSTOMER.address,
+    tax: '5',
+    tax_value: '20.0',
+    discount: '0',
+    discount_value: '0.0',
+    ordertype: 'delivery',
+    order_type: 'delivery',
+    delivery_charges: '150.0',
+    delivery: '',
+    total: '400.0',
+    gtotal: '570.0',
+    custom_code: coupon ?? '0',
+    custom_code_type: coupon ? '1' : '2',
+    items: JSON.stringify([line]),
+  });
+  const response = await fetch(`${sandbox.url}/catalogue/api/order_create`, { method: 'POST', body: form });
+  const answer = (await response.json()) as { status: string; result: { order_id: number } };
+  expect(answer.status).toBe('1');
+  return String(answer.result.order_id);
 }

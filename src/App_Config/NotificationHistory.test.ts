@@ -59,20 +59,24 @@ describe('history reload', () => {
     expect(CacheData.notifications).toEqual(earlier);
   });
 
-  it('lets only the latest of two reloads apply', async () => {
+  it.each([
+    ['a newer reload started', () => fetchNotificationHistory(), ['New']],
+    ['the customer logged out', () => (CacheData.vdUserId = '0'), ['Old']],
+    ['another customer logged in', () => (CacheData.vdUserId = '78'), ['Old']],
+  ])('drops a read still in flight when %s', async (_, meanwhile, titles) => {
     await platform.documents.set('AllUsers', '1130-77', {
       data: [{ date: 'new', message: { title: 'New', body: '' } }],
     });
-    let releaseSlow: (value: null) => void = () => {};
+    let releaseSlow: (value: unknown) => void = () => {};
     vi.spyOn(platform.documents, 'get').mockImplementationOnce(
       () => new Promise((resolve) => (releaseSlow = resolve)),
     );
     fetchNotificationHistory();
-    fetchNotificationHistory();
+    meanwhile();
     await settle();
-    releaseSlow(null);
+    releaseSlow({ data: [{ date: 'slow', message: { title: 'Slow', body: '' } }] });
     await settle();
-    expect(CacheData.notifications.map((entry) => entry.title)).toEqual(['New']);
+    expect(CacheData.notifications.map((entry) => entry.title)).toEqual(titles);
   });
 
   it('reads the device history for a signed-out device, never the shared documents', async () => {

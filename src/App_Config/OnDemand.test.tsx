@@ -1,8 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { onDemand } from './OnDemand';
 
 const Shown = () => <p>shown</p>;
+
+/** A load during which the build's loader reports a stylesheet that did not arrive. */
+const withFailedStylesheet = async () => {
+  const event = new Event('vite:preloadError', { cancelable: true });
+  window.dispatchEvent(event);
+  expect(event.defaultPrevented).toBe(true);
+  return Shown;
+};
 
 describe('a view whose code loads on demand', () => {
   it('fetches its code once, whether preloaded, shown, or both', async () => {
@@ -21,6 +30,26 @@ describe('a view whose code loads on demand', () => {
     await expect(View.preload()).rejects.toThrow('offline');
     render(<View />);
     expect(await screen.findByText('shown')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the code does not arrive', () => Promise.reject(new Error('offline'))],
+    ['a stylesheet of it does not arrive', withFailedStylesheet],
+  ])('shows the message and a retry in its place when %s, and the view at the retry', async (_, failing) => {
+    const load = vi.fn().mockImplementationOnce(failing).mockResolvedValue(Shown);
+    const View = onDemand(load);
+    render(
+      <>
+        <p>beside</p>
+        <View />
+      </>,
+    );
+    expect(await screen.findByText('Something is wrong!')).toBeTruthy();
+    expect(screen.getByText('beside')).toBeTruthy();
+    await act(() => userEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByText('shown')).toBeTruthy();
+    expect(screen.queryByText('Something is wrong!')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,25 +1,49 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { ScreenLoading } from '../Widgets/ScreenLoading';
+import { LoadFailureBoundary } from './LoadFailureBoundary';
 
 /** A view built by `onDemand`; `preload` fetches its code ahead of its first showing. */
 export type OnDemandView<P extends object = object> = ((props?: P) => ReactElement) & {
   preload(): Promise<unknown>;
 };
 
-/** A view whose code loads when it is first shown, with a spinner until then, so the first route stays small. */
+let preloadFailures = 0;
+// The build's loader reports a screen's script or stylesheet that did not arrive. The usual answer, a reload,
+// would lose the in-memory cart: the failure goes to the screen that asked, which offers a retry.
+window.addEventListener('vite:preloadError', (event) => {
+  event.preventDefault();
+  preloadFailures += 1;
+});
+
+/**
+ * A view whose code loads when it is first shown, with a spinner until then, so the first route stays small.
+ * Code that fails to load shows a retry in the view's place; the rest of the app stays as it was.
+ */
 export function onDemand<P extends object = object>(load: () => Promise<ComponentType<P>>): OnDemandView<P> {
   let loading: Promise<ComponentType<P>> | null = null;
-  // A failed load is forgotten, so that the next showing tries again.
+  const loadChecked = async () => {
+    const failuresBefore = preloadFailures;
+    const loaded = await load();
+    if (preloadFailures !== failuresBefore) throw new Error('part of the screen code did not load');
+    return loaded;
+  };
+  // A failed load is forgotten, so that the next preload or retry tries again.
   const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
+    (loading ??= loadChecked().catch((error: unknown) => {
       loading = null;
       throw error;
     }));
-  const View = lazy(async () => ({ default: await loadOnce() }));
+  // A lazy view keeps its failure for good: a retry starts from a fresh one.
+  const lazyView = () => lazy(async () => ({ default: await loadOnce() }));
+  let View = lazyView();
+  // Reads the view when it mounts, so that a retry takes the fresh one.
+  const Current = (props: P) => <View {...props} />;
   const view = (props?: P) => (
-    <Suspense fallback={<ScreenLoading />}>
-      <View {...(props as P)} />
-    </Suspense>
+    <LoadFailureBoundary onRetry={() => (View = lazyView())}>
+      <Suspense fallback={<ScreenLoading />}>
+        <Current {...(props as P)} />
+      </Suspense>
+    </LoadFailureBoundary>
   );
   return Object.assign(view, { preload: loadOnce });
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Bell, ChevronRight, Lock, LogOut, NotebookText, User as UserIcon } from 'lucide-react';
 import { Apis } from '../Apis/Apis';
 import { CacheData } from '../Constants/CacheData';
@@ -6,6 +6,7 @@ import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
 import { CartStream } from '../Streams/CartStream';
 import { NotificationStream } from '../Streams/NotificationStream';
 import { useStream } from '../Streams/useStream';
+import { useOpeningWork } from '../App_Config/useOpeningWork';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { Navigation } from '../App_Config/Navigation';
 import { clearCustomerState } from '../Services/Logout';
@@ -33,12 +34,11 @@ export function ExtraScreen() {
   useStream(ApiLoaderStream.getStream());
   const hasUnread = useStream(NotificationStream.getStream());
   // The tab lives as long as the root screen: the profile is asked for once, when it is created.
-  useState(() => {
+  useOpeningWork(() => {
     if (CacheData.isLoggedIn) {
       Apis.getProfile();
       CacheData.isLoading = true;
     }
-    return null;
   });
 
   function logout(): void {

@@ -8,6 +8,7 @@ import { getMenuItem } from '../Apis/CatalogueAddresses';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
 import { CartStream } from '../Streams/CartStream';
 import { SearchStream } from '../Streams/SearchStream';
+import { useOpeningWork } from '../App_Config/useOpeningWork';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { Navigation } from '../App_Config/Navigation';
 import { Utils } from '../App_Config/Utils';
@@ -33,7 +34,6 @@ const PRICE_CHARACTERS = /[^0-9 .]/g;
 
 /** The fields as the screen opens: the keyword of the search overlay and the range of a range tag. */
 function openingFields(): FilterFields {
-  CacheData.orderPlaced = false;
   return restoredRange({ keyword: CacheData.searchKeyword ?? '', minPrice: '', maxPrice: '' });
 }
 
@@ -135,6 +135,9 @@ export function FilterScreen(_props: { fromSearch?: boolean }) {
   const handle = useScreenHandle();
   CacheData.homeContext = handle;
   const [fields, setFields] = useState(openingFields);
+  useOpeningWork(() => {
+    CacheData.orderPlaced = false;
+  });
   const [showSuggestions, setShowSuggestions] = useState(false);
   const [categoryName, setCategoryName] = useState('');
   const [brandName, setBrandName] = useState('');

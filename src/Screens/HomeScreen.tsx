@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { CacheData } from '../Constants/CacheData';
 import { Constants } from '../Constants/Constants';
 import { CartStream } from '../Streams/CartStream';
 import { SearchStream } from '../Streams/SearchStream';
 import { useStream } from '../Streams/useStream';
+import { useOpeningWork } from '../App_Config/useOpeningWork';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
 import { CustomColors, css } from '../App_Config/CustomColors';
@@ -93,11 +93,10 @@ export function HomeScreen() {
   const context = useScreenHandle();
   useStream(CartStream.getStream());
   useStream(SearchStream.getStream());
-  useState(() => {
+  useOpeningWork(() => {
     CacheData.orderPlaced = false;
     getRemoteCategories();
     new FacebookEventsService().userDataEvent();
-    return null;
   });
   CacheData.homeContext = context;
   // The root screen lays the search overlay over its tabs; a home page opened on its own shows it in its body.

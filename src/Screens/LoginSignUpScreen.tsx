@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { KeyRound, Keyboard, Lock, Mail, MapPin, Phone, User as UserIcon } from 'lucide-react';
 import { Apis } from '../Apis/Apis';
 import { CacheData } from '../Constants/CacheData';
@@ -7,6 +7,7 @@ import { User } from '../Models/User';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
 import { CartStream } from '../Streams/CartStream';
 import { useStream } from '../Streams/useStream';
+import { useOpeningWork } from '../App_Config/useOpeningWork';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { useBackHandler } from '../App_Config/useBackHandler';
 import { Navigation } from '../App_Config/Navigation';
@@ -87,9 +88,9 @@ export function LoginSignUpScreen() {
   CacheData.loginContext = handle;
   CacheData.signUpContext = handle;
 
-  useEffect(() => {
+  useOpeningWork(() => {
     CacheData.isLoading = false;
-  }, []);
+  });
 
   const startLoading = () => {
     CacheData.isLoading = true;

@@ -16,7 +16,7 @@ import { MainSplashScreenState } from '../App_Config/MainSplashScreenState';
 import { CustomButton } from '../Widgets/CustomButton';
 import { Spinner } from '../Widgets/Spinner';
 import { PoweredBy } from '../Widgets/PoweredBy';
-import { RetryNotice } from '../Widgets/RetryNotice';
+import { RetryNotice } from '../App_Config/RetryNotice';
 import { Assets, cssUrl } from '../assets/Assets';
 import { MyAppState } from '../App_Config/MyAppState';
 import { branchChoices, branchLabel, nearestBranchId, recordDistance } from './BranchChoice';

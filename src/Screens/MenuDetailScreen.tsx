@@ -6,6 +6,7 @@ import { CacheData } from '../Constants/CacheData';
 import { CartStream } from '../Streams/CartStream';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
 import { useStream } from '../Streams/useStream';
+import { useOpeningWork } from '../App_Config/useOpeningWork';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { Navigation } from '../App_Config/Navigation';
 import { Utils } from '../App_Config/Utils';
@@ -137,10 +138,13 @@ export function MenuDetailScreen() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const closed = useRef(false);
 
-  useEffect(() => {
+  useOpeningWork(() => {
     if (!item) return;
     new GoogleEventsService().viewItemEvent();
     new FacebookEventsService().viewContentEvent(item);
+  });
+  useEffect(() => {
+    if (!item) return;
     // Left by the browser's own back: the choices must not outlive the screen.
     return () => resetChoices(item);
   }, [item]);

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { CacheData } from '../Constants/CacheData';
 import type { NotificationMessage } from '../Models/NotificationMessage';
 import { NotificationStream } from '../Streams/NotificationStream';
 import { useStream } from '../Streams/useStream';
+import { useOpeningWork } from '../App_Config/useOpeningWork';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { Navigation } from '../App_Config/Navigation';
 import { BackHeader } from '../Widgets/BackHeader';
@@ -30,10 +30,9 @@ function NotificationEntry({ entry }: { entry: NotificationMessage }) {
 export function NotificationScreen() {
   const handle = useScreenHandle();
   useStream(NotificationStream.getStream());
-  useState(() => {
+  useOpeningWork(() => {
     CacheData.hasNewNotification = false;
     NotificationStream.updateNotification();
-    return null;
   });
 
   return (

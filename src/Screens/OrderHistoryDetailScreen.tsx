@@ -5,6 +5,7 @@ import { Apis } from '../Apis/Apis';
 import type { OrderDetail, Result as PastOrder } from '../Models/GetOrdersResponse';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
 import { useStream } from '../Streams/useStream';
+import { useOpeningWork } from '../App_Config/useOpeningWork';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { Navigation } from '../App_Config/Navigation';
 import { css } from '../App_Config/CustomColors';
@@ -104,14 +105,13 @@ export function OrderHistoryDetailScreen({ order }: { order?: PastOrder }) {
   const handle = useScreenHandle();
   useStream(ApiLoaderStream.getStream());
   // Once, when the screen opens: an order that used a coupon has it checked again.
-  useState(() => {
+  useOpeningWork(() => {
     CacheData.appliedCoupon = null;
     if (order && order.customCodeType !== '2') {
       CacheData.isLoading = true;
       ApiLoaderStream.updateLoader();
       Apis.redeemCoupon(order.customCode ?? '');
     }
-    return null;
   });
   const lines = order?.orderDetail ?? [];
 

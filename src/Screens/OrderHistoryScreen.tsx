@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { CheckCircle2 } from 'lucide-react';
 import { Apis } from '../Apis/Apis';
@@ -6,6 +6,7 @@ import { CacheData } from '../Constants/CacheData';
 import type { Result as PastOrder } from '../Models/GetOrdersResponse';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
 import { useStream } from '../Streams/useStream';
+import { useOpeningWork } from '../App_Config/useOpeningWork';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { Navigation } from '../App_Config/Navigation';
 import { css } from '../App_Config/CustomColors';
@@ -86,11 +87,10 @@ function OrderList({ orders }: { orders: PastOrder[] }) {
 export function OrderHistoryScreen() {
   const handle = useScreenHandle();
   useStream(ApiLoaderStream.getStream());
-  useState(() => {
+  useOpeningWork(() => {
     Apis.getOrders();
     ApiLoaderStream.updateLoader();
     CacheData.isLoading = true;
-    return null;
   });
   CacheData.orderHistoryContext = handle;
   const orders = CacheData.userOrdersList;

@@ -21,7 +21,7 @@ import { SizeConfig } from '../App_Config/SizeConfig';
 import { CustomAppBar } from '../Widgets/CustomAppBar';
 import { ProductGrid } from '../Widgets/ProductGrid';
 import { ResultsHeading } from '../Widgets/ResultsHeading';
-import { RetryNotice } from '../Widgets/RetryNotice';
+import { RetryNotice } from '../App_Config/RetryNotice';
 import { Search } from '../Widgets/Search';
 import { SearchBox } from '../Widgets/SearchBox';
 import { ProductListPaging } from './ProductListPaging';

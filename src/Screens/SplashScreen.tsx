@@ -11,7 +11,7 @@ import { runInSeparateTasks } from '../App_Config/TaskSlices';
 import { SizeConfig } from '../App_Config/SizeConfig';
 import { Spinner } from '../Widgets/Spinner';
 import { PoweredBy } from '../Widgets/PoweredBy';
-import { RetryNotice } from '../Widgets/RetryNotice';
+import { RetryNotice } from '../App_Config/RetryNotice';
 import { Assets, cssUrl } from '../assets/Assets';
 import { MainSplashScreen } from './MainSplashScreen';
 

@@ -160,6 +160,8 @@ async function checkCase(row: HandlerRow, request: CapturedRequest, bad: BadAnsw
     expect(CacheData.isLoading, 'loader flag touched').toBe(true);
   } else {
     expect(CacheData.isLoading, 'loader left on').toBe(false);
+    // The overlay follows the flag only at a signal: a reset that only clears the flag leaves it up.
+    if (loaderWaiting) expect(loaderSignals, 'loader reset without its signal').toHaveBeenCalled();
   }
   if (!row.owns?.cart) expect(JSON.parse(keptState()).cart, 'cart').toEqual(JSON.parse(kept).cart);
   if (!row.owns?.user) {

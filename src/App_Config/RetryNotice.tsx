@@ -1,4 +1,4 @@
-/** What a start screen shows when its answer did not come: the message and a way to ask again. */
+/** What a screen shows when what it needs did not come: the message and a way to ask again. */
 export function RetryNotice({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="start-failure" role="alert">

@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+import { test, expect, screenshot } from './fixtures';
+import { loginScreen, openRoot, tab } from './journeys';
+
+// A screen whose code does not arrive fails on its own: the app, its tabs and the cart stay as they were.
+
+const cartTab = (page: Page) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: /Cart$/ });
+
+for (const part of [
+  { name: 'script', pattern: '**/assets/LoginSignUpScreen-*.js' },
+  { name: 'stylesheet', pattern: '**/assets/LoginSignUpScreen-*.css' },
+]) {
+  test(`the login screen's ${part.name} lost to the network: the message and a retry, then the screen`, async ({
+    page,
+  }) => {
+    await openRoot(page);
+    await page
+      .getByRole('button', { name: /^Add .+ to basket$/ })
+      .first()
+      .click();
+    await expect(cartTab(page)).toHaveAccessibleName(/^1\b/);
+    await page.route(part.pattern, (route) => route.abort('internetdisconnected'));
+
+    await tab(page, 'Profile').click();
+    const failure = page.getByRole('alert').filter({ hasText: 'Something is wrong!' });
+    await expect(failure).toBeVisible();
+    if (part.name === 'script') {
+      await expect(page.getByText('Item added to basket!')).toHaveCount(0, { timeout: 6000 });
+      await screenshot(page, 'screen-code-failed');
+    }
+
+    // The app beneath is whole: back on the root screen, its tabs and the cart line are there.
+    await page.goBack();
+    await expect(failure).toHaveCount(0);
+    await expect(cartTab(page)).toHaveAccessibleName(/^1\b/);
+    await tab(page, 'Profile').click();
+    await expect(failure).toBeVisible();
+
+    await page.unroute(part.pattern);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(loginScreen(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+    // Styled: its own stylesheet came too.
+    await expect(loginScreen(page).locator('.login-body')).toHaveCSS('padding-left', '20px');
+  });
+}
