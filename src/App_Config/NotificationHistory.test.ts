@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEVICE_HISTORY_KEY, fetchNotificationHistory } from './NotificationHistory';
 import { CacheData } from '../Constants/CacheData';
+import type { JsonObject } from '../Constants/JsonRead';
 import { NotificationMessage } from '../Models/NotificationMessage';
 import { NotificationStream } from '../Streams/NotificationStream';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
@@ -67,7 +68,7 @@ describe('history reload', () => {
     await platform.documents.set('AllUsers', '1130-77', {
       data: [{ date: 'new', message: { title: 'New', body: '' } }],
     });
-    let releaseSlow: (value: unknown) => void = () => {};
+    let releaseSlow: (value: JsonObject | null) => void = () => {};
     vi.spyOn(platform.documents, 'get').mockImplementationOnce(
       () => new Promise((resolve) => (releaseSlow = resolve)),
     );
