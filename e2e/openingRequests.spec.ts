@@ -31,6 +31,8 @@ test('each opening of the profile tab, the order history and an order sends its 
   page,
   sandbox,
 }) => {
+  // Nine screen openings on a slowed CPU: more than the usual time on a busy machine.
+  test.slow();
   const orderId = await placeOrder(sandbox, 'SAVE10');
   await signInSampleCustomer(page);
   const cdp = await page.context().newCDPSession(page);
