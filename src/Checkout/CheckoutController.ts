@@ -69,7 +69,7 @@ export class CheckoutController {
   isOnlinePayment = false;
   orderRequested = 0;
   deliveryChargesAmount = 0.0;
-  readonly pickupSlots: Date[];
+  pickupSlots: Date[];
   errors: Partial<Record<FieldName, string>> = {};
   private left = false;
   /** Asks the screen to show the phone field, after a failed validation. */
@@ -315,6 +315,13 @@ export class CheckoutController {
     this.rebuild();
   }
 
+  /** A slot that has passed while the checkout stayed open is no choice: the slots are computed afresh. */
+  private dropPassedSlot(now: Date = new Date()): void {
+    if (this.selectedSlot === null || this.selectedSlot.getTime() > now.getTime()) return;
+    this.selectedSlot = null;
+    this.pickupSlots = pickupSlots(CacheData.pickupHours, now);
+  }
+
   /** Runs every validator of the sections present; stores the accepted details. */
   verifyYourPersonalDetails(): boolean {
     const errors: Partial<Record<FieldName, string>> = {};
@@ -326,6 +333,7 @@ export class CheckoutController {
     if (this.isGuest) set('otp', GuestCheckoutService.controller.validateOtp(this.otp));
     set('phone', validatePhone(this.phone));
     if (this.isDelivery) set('address', validateAddress(this.address));
+    if (this.isPickup) this.dropPassedSlot();
     if (this.isPickup && this.selectedSlot === null) errors.time = 'Please Select a pickup time';
     this.errors = errors;
     if (Object.keys(errors).length > 0) return false;
