@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckoutController } from './CheckoutController';
 import { slotLabel } from './PickupSlots';
 import { PickupHours } from '../Models/PickupHours';
+import { BranchesResponse } from '../Models/BranchesResponse';
+import { MyApp } from '../MyApp';
 import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
 import { Navigation } from '../App_Config/Navigation';
@@ -142,4 +144,37 @@ describe('a pick-up slot at the order press', () => {
       expect(slotLabel(checkout.pickupSlots[0])).toBe(firstOffered);
     },
   );
+});
+
+describe('the coordinates of an order', () => {
+  const LABEL = 'Kestrana-42 MM Alam Road, Gulberg III, Lahore';
+
+  beforeEach(() => {
+    CacheData.branchesResponse = BranchesResponse.fromJson({
+      status: '1',
+      result: [
+        {
+          branch_id: '3102',
+          rname: 'Kestrana',
+          address: '42 MM Alam Road',
+          area: 'Gulberg III',
+          city: 'Lahore',
+          lat: '31.5102',
+          lng: '74.3441',
+          pickup: '1',
+          delivery: '1',
+        },
+      ],
+    });
+    MyApp.currentPosition = { latitude: 31.52, longitude: 74.35 };
+  });
+
+  it('sends "" for a delivery order: neither the device’s position nor a pick-up branch’s', () => {
+    const checkout = new CheckoutController(() => {});
+    checkout.chooseLocation(LABEL);
+    checkout.chooseOrderType(0);
+    checkout.chooseArea('Gulberg');
+    const values = checkout.orderValues();
+    expect([values.latitude, values.longitude]).toEqual(['', '']);
+  });
 });

@@ -20,7 +20,6 @@ import { CartStream } from '../Streams/CartStream';
 import { AppConfig } from '../App_Config/AppConfig';
 import { GuestCheckoutService } from '../Services/GuestCheckoutService';
 import { MainSplashScreen } from '../Screens/MainSplashScreen';
-import { MyApp } from '../MyApp';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
 import { CheckoutSession } from './CheckoutSession';
 import { deliveryCharges, netTotal } from './DeliveryCharges';
@@ -359,7 +358,6 @@ export class CheckoutController {
       const charges = this.currentDeliveryCharges();
       const area = (this.selectedArea ?? '').trim();
       const city = (this.selectedCity ?? '').trim();
-      const position = MyApp.currentPosition;
       return {
         ...common,
         address: `${this.address.trim()}, ${area}, ${city}`.trim(),
@@ -369,8 +367,9 @@ export class CheckoutController {
         isDelivery: true,
         deliveryCharges: charges,
         deliveryTax: Cart.deliveryChargesTax(charges),
-        latitude: position ? String(position.latitude) : '',
-        longitude: position ? String(position.longitude) : '',
+        // A chosen delivery area carries no coordinates: neither the device's position nor a branch's go.
+        latitude: '',
+        longitude: '',
         postalCode: this.postalCode.trim(),
         pickupDateTime: '',
       };
