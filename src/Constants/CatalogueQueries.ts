@@ -9,7 +9,7 @@ import { MenuResponse, type Items } from '../Models/MenuResponse';
 import { CacheData } from './CacheData';
 import { ConnectionManager } from './ConnectionManager';
 import { loaderReset } from './HandlerFrame';
-import { object } from './JsonRead';
+import { isJsonObject, object } from './JsonRead';
 
 export const ALL_CATEGORIES = 'All';
 export const DRAWER_ORIGIN = 'drawer';
@@ -37,9 +37,13 @@ export function retryCategoryFetch(): Promise<void> {
 export function productsOf(answer: unknown): Items[] | null {
   if (answer === 0) return null;
   try {
-    const menu = MenuResponse.fromJson(object(answer));
+    const body = object(answer);
+    const menu = MenuResponse.fromJson(body);
+    if (menu.status !== '1') return null;
     const items = menu.result?.items;
-    return menu.status === '1' && items ? [...items] : null;
+    if (items) return [...items];
+    // The platform says "no products" with the empty text.
+    return isJsonObject(body.result) && body.result.items === '' ? [] : null;
   } catch {
     return null;
   }
@@ -47,6 +51,8 @@ export function productsOf(answer: unknown): Items[] | null {
 
 /** The first page of one category's products into `CacheData.menuItems`; done when the answer is handled. */
 export async function getMenuItems(categoryId: string | null): Promise<void> {
+  // A header without an id names no category; only "All" asks for every product.
+  if (categoryId === null) return;
   const fetchNumber = ++latestFetch;
   latestCategoryFetch.categoryId = categoryId;
   latestCategoryFetch.failedOver = null;
