@@ -109,6 +109,10 @@ test('a product without its own discount shows one price on its card, its price 
     await screen.getByRole('button', { name: 'Increase quantity' }).click();
     await expect(screen.getByLabel('Total')).toHaveText('PKR 1040.00');
     await screenshot(page, 'product-detail-one-price');
+    // The browser's back leaves as the back control does: one press closes the screen, the list stays.
+    await page.goBack();
+    await expect(detail(page)).toHaveCount(0);
+    await expect(card).toBeVisible();
   } finally {
     await sandbox.admin('/admin/clock', { json: { now: null } });
   }

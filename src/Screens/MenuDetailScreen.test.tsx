@@ -11,6 +11,7 @@ import type { ItemsValues } from '../Models/MenuResponse';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { cartLine, menuProduct, resetCart, setGlobalSettings } from '../testing/cartFixtures';
 import { burgerSets } from '../testing/optionFixtures';
+import { CartStream } from '../Streams/CartStream';
 import { itemPrice } from '../Widgets/ProductCardRules';
 
 const total = () => screen.getByLabelText('Total').textContent;
@@ -37,6 +38,34 @@ beforeEach(() => {
   setGlobalSettings({ tax: '16', discount: '0', decimal_places: '0', inventory: '0' });
   CacheData.isCartEnabled = true;
   messageHost.banners = [];
+});
+
+// First in the file: the browser's back needs a session history without pending moves of earlier tests.
+describe('leaving the screen', () => {
+  it.each([
+    [
+      'the browser’s back',
+      () =>
+        act(async () => {
+          const moved = new Promise((resolve) =>
+            window.addEventListener('popstate', resolve, { once: true }),
+          );
+          window.history.back();
+          await moved;
+        }),
+    ],
+    ['the back control', () => userEvent.click(screen.getByRole('button', { name: 'Back' }))],
+  ])('leaves by %s: closes once, clears the choices and sends the cart signal', async (_case, leave) => {
+    const item = openDetail({ options: burgerSets() });
+    await userEvent.click(screen.getByText('Medium'));
+    let signals = 0;
+    const stop = CartStream.getStream().listen(() => (signals += 1));
+    await leave();
+    await act(async () => {});
+    stop();
+    expect(screen.getByText('root')).toBeTruthy();
+    expect([Navigation.store.entries.length, item.options![0].selectedCount, signals]).toEqual([1, 0, 1]);
+  });
 });
 
 describe('the price row and the bar', () => {
