@@ -58,8 +58,8 @@ describe('the order button', () => {
     const checkout = pressed();
     await settle();
     expect(sent.map(pathOf)).toEqual(['orvane_business_hours']);
-    expect(banner.mock.lastCall?.[3]).toMatch(
-      /^Online Orders are not available at the moment\.\nOrder placing hours for Monday/,
+    expect(banner.mock.lastCall?.[3]).toBe(
+      'Online Orders are not available at the moment.\nOrder placing hours for Monday are\n\n08:00 AM - 11:00 PM \n',
     );
     expect(checkout.showCheckoutButton).toBe(true);
   });

@@ -5,7 +5,7 @@ import { Constants } from '../Constants/Constants';
 import { Settings } from '../Constants/Settings';
 import { BusinessHours } from '../Models/BusinessHours';
 import { object, textForm } from '../Constants/JsonRead';
-import { closedHoursMessage } from '../Constants/OrderingHours';
+import { checkoutClosedHoursMessage } from '../Constants/OrderingHours';
 import { loaderReset } from '../Constants/HandlerFrame';
 import { requestAddress } from '../Apis/RequestAddress';
 import { Apis } from '../Apis/Apis';
@@ -223,7 +223,7 @@ export class CheckoutController {
       CacheData.businessHours = hours;
       const slots = hours.result ?? [];
       if (slots.length > 0 && !slots.some((slot) => slot.status === '1')) {
-        errorBanner(closedHoursMessage(hours));
+        errorBanner(checkoutClosedHoursMessage(hours));
         this.orderNotPlaced();
         return;
       }
