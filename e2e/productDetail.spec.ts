@@ -59,7 +59,7 @@ test('a deal with required and nested options goes into the basket, merging only
   await expect(page.getByText('You cannot select more than given quantity')).toBeVisible();
   for (const crusts of await screen.getByRole('group', { name: 'Pizza Crust' }).all())
     await crusts.getByRole('button', { name: 'Regular' }).click();
-  await expect(screen.getByLabel('Total')).toHaveText('PKR 4740.50');
+  await expect(screen.getByLabel('Total')).toHaveText('PKR 4990.00');
   await screenshot(page, 'product-detail-chosen');
 
   await addToCart(page);
