@@ -1,4 +1,4 @@
-import { test, expect, openRootScreen, screenshot } from './fixtures';
+import { test, expect, openRootScreen, screenshot, OPEN_AT } from './fixtures';
 import type { Page } from '@playwright/test';
 import { SEED_BRANCHES } from '../sandbox/seed/branches';
 
@@ -59,7 +59,7 @@ test('a deal with required and nested options goes into the basket, merging only
   await expect(page.getByText('You cannot select more than given quantity')).toBeVisible();
   for (const crusts of await screen.getByRole('group', { name: 'Pizza Crust' }).all())
     await crusts.getByRole('button', { name: 'Regular' }).click();
-  await expect(screen.getByLabel('Total')).toHaveText('PKR 4740.50');
+  await expect(screen.getByLabel('Total')).toHaveText('PKR 4990.00');
   await screenshot(page, 'product-detail-chosen');
 
   await addToCart(page);
@@ -89,4 +89,31 @@ test('the full picture zooms over the screen and closes again', async ({ page })
   await screenshot(page, 'product-detail-full-picture');
   await page.getByRole('button', { name: 'Close the picture' }).click();
   await expect(detail(page).getByLabel('Total')).toBeVisible();
+});
+
+test('a product without its own discount shows one price on its card, its price row and its bar', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.setFixedTime(OPEN_AT);
+  await sandbox.admin('/admin/clock', { json: { now: OPEN_AT.toISOString() } });
+  try {
+    await openRootScreen(page, branchLabel);
+    await page.getByRole('button', { name: 'Breads' }).first().click();
+    const card = page.getByRole('button', { name: 'Brioche Buns (6)', exact: true }).first();
+    await expect(page.locator('.product-list-screen').getByText('PKR 520.00').first()).toBeVisible();
+    await card.click();
+    const screen = detail(page);
+    await expect(screen.locator('.detail-price-amount')).toHaveText('PKR 520.00');
+    await expect(screen.getByLabel('Total')).toHaveText('PKR 520.00');
+    await screen.getByRole('button', { name: 'Increase quantity' }).click();
+    await expect(screen.getByLabel('Total')).toHaveText('PKR 1040.00');
+    await screenshot(page, 'product-detail-one-price');
+    // The browser's back leaves as the back control does: one press closes the screen, the list stays.
+    await page.goBack();
+    await expect(detail(page)).toHaveCount(0);
+    await expect(card).toBeVisible();
+  } finally {
+    await sandbox.admin('/admin/clock', { json: { now: null } });
+  }
 });

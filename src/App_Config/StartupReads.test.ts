@@ -20,6 +20,7 @@ describe('start-up read of the preferences store', () => {
     ['a stored e-mail', { userEmail: 'ayesha@example.com', selectCity: 'Lahore' }, true],
     ['an empty e-mail after a sign-out', { userId: '0', vdUserId: '0', userEmail: '' }, false],
     ['ids without an e-mail', { userId: '12', vdUserId: '77' }, false],
+    ['an e-mail stored as "null"', { userId: '12', vdUserId: '77', userEmail: 'null' }, false],
   ])('decides the sign-in by %s', (_case, store: Record<string, string>, signedIn) => {
     const { preferences } = installMemoryPlatform({ preferences: store });
     getSharedPreferences();

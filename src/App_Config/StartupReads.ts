@@ -1,5 +1,5 @@
 import { CacheData } from '../Constants/CacheData';
-import { USER_FIELD_KEYS } from '../Constants/StoredUserFields';
+import { USER_FIELD_KEYS, isSignInEmail } from '../Constants/StoredUserFields';
 import { Platform } from '../Platform/Platform';
 import { debugLog } from './DebugLog';
 
@@ -18,7 +18,7 @@ export function getSharedPreferences(): void {
     const store = Platform.preferences;
     CacheData.sharedPreferences = store;
     for (const key of [...USER_FIELD_KEYS, ...SELECTION_KEYS]) CacheData[key] = store.getString(key);
-    CacheData.isLoggedIn = (CacheData.userEmail ?? '') !== '';
+    CacheData.isLoggedIn = isSignInEmail(CacheData.userEmail);
   } catch (error) {
     debugLog(`preferences not read: ${String(error)}`);
   } finally {

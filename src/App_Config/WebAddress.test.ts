@@ -76,7 +76,12 @@ describe('payment outcome from the return address', () => {
     ['https://shop.example/THANKYOU', null],
     ['https://bank.example/pay?cancel_url=https://shop.example/cancel', null],
     ['https://bank.example/pay#thankyou', null],
-    ['https://www.kestrana.test/cancellation-policy', null],
+    ['https://www.kestrana.test/cancellation-policy', 'Pending'],
+    ['https://bank.example/payment-thankyou', 'Confirmed'],
+    ['https://shop.example/pay/cancelled.php?order_id=5', 'Pending'],
+    ['https://shop.example/order/5/thankyou-page', 'Confirmed'],
+    ['https://bank.example/pay?return=/payment-thankyou', null],
+    ['https://bank.example/pay?status=cancelled', null],
     ['not an address', null],
   ])('%s gives %s', (address, outcome) => {
     expect(paymentOutcome(address)).toBe(outcome);

@@ -57,15 +57,14 @@ export function refusesFraming(address: string, hosts: string[] = Settings.frame
 
 /**
  * The outcome of a payment whose page went on to this address, read from the address's path only (a
- * query such as "cancel_url=..." on the bank's own page is no outcome): a path segment "thankyou" confirms,
- * "cancel" leaves the order pending; a file extension after the marker counts. Case-sensitive.
+ * query such as "cancel_url=..." on the bank's own page is no outcome): "thankyou" anywhere in the path
+ * confirms ("/payment-thankyou"), "cancel" leaves the order pending ("/pay/cancelled.php"). Case-sensitive.
  */
 export function paymentOutcome(address: string): PaymentOutcome | null {
   const url = parsed(address);
   if (!url) return null;
-  const segments = url.pathname.split('/').map((segment) => segment.split('.')[0]);
   for (const [marker, outcome] of PAYMENT_MARKERS) {
-    if (segments.includes(marker)) return outcome;
+    if (url.pathname.includes(marker)) return outcome;
   }
   return null;
 }

@@ -241,6 +241,8 @@ describe('cart totals and delivery tax', () => {
   it.each([
     ['taxed charges', { tax: '16', delivery_charges_tax: '1' }, 24],
     ['untaxed charges', { tax: '16', delivery_charges_tax: '0' }, 0],
+    ['an empty tax switch', { tax: '16', delivery_charges_tax: '' }, 0],
+    ['a tax switch of "2"', { tax: '16', delivery_charges_tax: '2' }, 0],
     ['an unreadable rate', { tax: '', delivery_charges_tax: '1' }, 0],
   ])('delivery charges of 150 with %s', (_case, settings, tax) => {
     setGlobalSettings(settings);

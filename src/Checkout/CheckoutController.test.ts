@@ -1,5 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckoutController } from './CheckoutController';
+import { slotLabel } from './PickupSlots';
+import { PickupHours } from '../Models/PickupHours';
+import { BranchesResponse } from '../Models/BranchesResponse';
+import { MyApp } from '../MyApp';
 import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
 import { Navigation } from '../App_Config/Navigation';
@@ -54,8 +58,8 @@ describe('the order button', () => {
     const checkout = pressed();
     await settle();
     expect(sent.map(pathOf)).toEqual(['orvane_business_hours']);
-    expect(banner.mock.lastCall?.[3]).toMatch(
-      /^Online Orders are not available at the moment\.\nOrder placing hours for Monday/,
+    expect(banner.mock.lastCall?.[3]).toBe(
+      'Online Orders are not available at the moment.\nOrder placing hours for Monday are\n\n08:00 AM - 11:00 PM \n',
     );
     expect(checkout.showCheckoutButton).toBe(true);
   });
@@ -94,5 +98,83 @@ describe('the order button', () => {
     await settle();
     await settle();
     expect(sent.map(pathOf)).toContain('get_restaurant_settings');
+  });
+});
+
+describe('a pick-up slot at the order press', () => {
+  // 2024-05-06 is a Monday; the app's clock is pinned.
+  const monday = (hours: number, minutes: number) => new Date(2024, 4, 6, hours, minutes);
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: monday(10, 0), toFake: ['Date'] });
+    CacheData.pickupHours = PickupHours.fromJson({
+      status: '1',
+      prep_time: '30',
+      pickup_hours: [{ day_number: '1', Monday: [{ start: '09:00', finish: '17:00' }] }],
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a slot still ahead is taken', monday(10, 29), '10:30 AM', {}, '10:30 AM'],
+    [
+      'a slot passed a minute ago is refused',
+      monday(10, 31),
+      null,
+      { time: 'Please Select a pickup time' },
+      '11:01 AM',
+    ],
+    [
+      'a slot due this minute is refused',
+      monday(10, 30),
+      null,
+      { time: 'Please Select a pickup time' },
+      '11:00 AM',
+    ],
+  ])(
+    '%s, and the list is computed afresh when it is refused',
+    (_case, pressedAt, kept, errors, firstOffered) => {
+      const checkout = new CheckoutController(() => {});
+      checkout.chooseOrderType(1);
+      Object.assign(checkout, { name: 'Ayesha', phone: '03001234567' });
+      checkout.chooseSlot(checkout.pickupSlots[0]);
+      vi.setSystemTime(pressedAt);
+      const accepted = checkout.verifyYourPersonalDetails();
+      expect([accepted, checkout.selectedTime, checkout.errors]).toEqual([kept !== null, kept, errors]);
+      expect(slotLabel(checkout.pickupSlots[0])).toBe(firstOffered);
+    },
+  );
+});
+
+describe('the coordinates of an order', () => {
+  const LABEL = 'Kestrana-42 MM Alam Road, Gulberg III, Lahore';
+
+  beforeEach(() => {
+    CacheData.branchesResponse = BranchesResponse.fromJson({
+      status: '1',
+      result: [
+        {
+          branch_id: '3102',
+          rname: 'Kestrana',
+          address: '42 MM Alam Road',
+          area: 'Gulberg III',
+          city: 'Lahore',
+          lat: '31.5102',
+          lng: '74.3441',
+          pickup: '1',
+          delivery: '1',
+        },
+      ],
+    });
+    MyApp.currentPosition = { latitude: 31.52, longitude: 74.35 };
+  });
+
+  it('sends "" for a delivery order: neither the device’s position nor a pick-up branch’s', () => {
+    const checkout = new CheckoutController(() => {});
+    checkout.chooseLocation(LABEL);
+    checkout.chooseOrderType(0);
+    checkout.chooseArea('Gulberg');
+    const values = checkout.orderValues();
+    expect([values.latitude, values.longitude]).toEqual(['', '']);
   });
 });

@@ -5,7 +5,7 @@ import { Constants } from '../Constants/Constants';
 import { Settings } from '../Constants/Settings';
 import { BusinessHours } from '../Models/BusinessHours';
 import { object, textForm } from '../Constants/JsonRead';
-import { closedHoursMessage } from '../Constants/OrderingHours';
+import { checkoutClosedHoursMessage } from '../Constants/OrderingHours';
 import { loaderReset } from '../Constants/HandlerFrame';
 import { requestAddress } from '../Apis/RequestAddress';
 import { Apis } from '../Apis/Apis';
@@ -20,7 +20,6 @@ import { CartStream } from '../Streams/CartStream';
 import { AppConfig } from '../App_Config/AppConfig';
 import { GuestCheckoutService } from '../Services/GuestCheckoutService';
 import { MainSplashScreen } from '../Screens/MainSplashScreen';
-import { MyAppState } from '../App_Config/MyAppState';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
 import { CheckoutSession } from './CheckoutSession';
 import { deliveryCharges, netTotal } from './DeliveryCharges';
@@ -69,7 +68,7 @@ export class CheckoutController {
   isOnlinePayment = false;
   orderRequested = 0;
   deliveryChargesAmount = 0.0;
-  readonly pickupSlots: Date[];
+  pickupSlots: Date[];
   errors: Partial<Record<FieldName, string>> = {};
   private left = false;
   /** Asks the screen to show the phone field, after a failed validation. */
@@ -224,7 +223,7 @@ export class CheckoutController {
       CacheData.businessHours = hours;
       const slots = hours.result ?? [];
       if (slots.length > 0 && !slots.some((slot) => slot.status === '1')) {
-        errorBanner(closedHoursMessage(hours));
+        errorBanner(checkoutClosedHoursMessage(hours));
         this.orderNotPlaced();
         return;
       }
@@ -315,6 +314,13 @@ export class CheckoutController {
     this.rebuild();
   }
 
+  /** A slot that has passed while the checkout stayed open is no choice: the slots are computed afresh. */
+  private dropPassedSlot(now: Date = new Date()): void {
+    if (this.selectedSlot === null || this.selectedSlot.getTime() > now.getTime()) return;
+    this.selectedSlot = null;
+    this.pickupSlots = pickupSlots(CacheData.pickupHours, now);
+  }
+
   /** Runs every validator of the sections present; stores the accepted details. */
   verifyYourPersonalDetails(): boolean {
     const errors: Partial<Record<FieldName, string>> = {};
@@ -326,6 +332,7 @@ export class CheckoutController {
     if (this.isGuest) set('otp', GuestCheckoutService.controller.validateOtp(this.otp));
     set('phone', validatePhone(this.phone));
     if (this.isDelivery) set('address', validateAddress(this.address));
+    if (this.isPickup) this.dropPassedSlot();
     if (this.isPickup && this.selectedSlot === null) errors.time = 'Please Select a pickup time';
     this.errors = errors;
     if (Object.keys(errors).length > 0) return false;
@@ -351,7 +358,6 @@ export class CheckoutController {
       const charges = this.currentDeliveryCharges();
       const area = (this.selectedArea ?? '').trim();
       const city = (this.selectedCity ?? '').trim();
-      const position = MyAppState.currentPosition;
       return {
         ...common,
         address: `${this.address.trim()}, ${area}, ${city}`.trim(),
@@ -361,8 +367,9 @@ export class CheckoutController {
         isDelivery: true,
         deliveryCharges: charges,
         deliveryTax: Cart.deliveryChargesTax(charges),
-        latitude: position ? String(position.latitude) : '',
-        longitude: position ? String(position.longitude) : '',
+        // A chosen delivery area carries no coordinates: neither the device's position nor a branch's go.
+        latitude: '',
+        longitude: '',
         postalCode: this.postalCode.trim(),
         pickupDateTime: '',
       };

@@ -16,8 +16,11 @@ function areas(...list: Array<[string, string]>) {
   });
 }
 
-function cartOf(net: number) {
-  Cart.items = [cartLine({ dtotal: net, itemLevelGrandTotal: net })];
+/** A cart whose subtotal less its discount is `net`. */
+function cartOf(net: number, discount = 0) {
+  Cart.items = [
+    cartLine({ dtotal: net + discount, itemLevelDiscountValue: discount, itemLevelGrandTotal: net }),
+  ];
 }
 
 function deliveryCoupon(minSpend: string, status = '1') {
@@ -44,9 +47,10 @@ describe('delivery charges', () => {
     ['a band at its upper bound', null, bands(['0', '600', '40']), 600, 40],
     ['the later of two matching bands', null, bands(['0', '900', '40'], ['500', '700', '30']), 600, 30],
     ['0 for an area charge that is no number', 'Shadman', '', 600, 0],
-  ])('%s', (_case, area, range, net, expected) => {
+    ['a band met by the subtotal less a discount of 100', null, bands(['0', '600', '40']), 600, 40, 100],
+  ])('%s', (_case, area, range, net, expected, discount = 0) => {
     setGlobalSettings({ delivery_charges: '150', delivery_charges_range: range });
-    cartOf(net);
+    cartOf(net, discount);
     expect(deliveryCharges(area)).toBe(expected);
   });
 

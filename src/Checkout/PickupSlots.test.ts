@@ -69,6 +69,7 @@ describe('pick-up slots', () => {
   it.each([
     ['after closing', monday(16, 45)],
     ['with now plus the preparation time exactly at the finish', monday(16, 30)],
+    ['in a range whose start is exactly now plus the preparation time', monday(8, 30)],
   ])('offers none %s', (_case, now) => {
     expect(pickupSlots(hours([['9:00', '17:00']]), now)).toEqual([]);
   });

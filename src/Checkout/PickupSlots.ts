@@ -30,7 +30,8 @@ function atTime(day: Date, time: string | null): Date | null {
 
 /**
  * The slots of one opening range of the day of `now`: from its start when ordering now is ready before it,
- * otherwise from now plus the preparation time, one step apart, while before the finish. A finish at or before
+ * none when it is ready exactly at the start, otherwise from now plus the preparation time, one step apart,
+ * while before the finish. A finish at or before
  * the start (an evening that runs past midnight) belongs to the next day; a finish in the hour after midnight
  * stops one minute short of it.
  */
@@ -43,7 +44,8 @@ export function rangeSlots(range: WeekDay, now: Date, stepMinutes: number): Date
   const step = stepMinutes * MINUTE_MS;
   const ready = now.getTime() + step;
   const slots: Date[] = [];
-  if (ready <= start.getTime()) {
+  if (ready === start.getTime()) return slots;
+  if (ready < start.getTime()) {
     slots.push(start);
     for (let at = start.getTime() + step; at < end.getTime(); at += step) slots.push(new Date(at));
   } else {

@@ -99,6 +99,32 @@ describe('placing an order', () => {
     expect(CacheData.isLoading).toBe(false);
   });
 
+  it('keeps guest mode after an unreadable guest sign-up, so that the next press retries the guest steps', async () => {
+    const signedUp = {
+      status: '1',
+      result: { user_id: '640', user_email: 'new.guest@example.com', vd_user_id: '88077' },
+    };
+    const sent = recordingFetch(
+      json({ status: '0', message: 'User not found' }),
+      new Response('oops'),
+      json({ status: '0', message: 'User not found' }),
+      json(signedUp),
+      json({ status: '0', message: 'not in this test' }),
+      json({ status: '1', message: 'placed', result: { order_id: 5124 } }),
+    );
+    expect(await createOrder(values)).toBe(false);
+    expect([GuestCheckoutService.controller.ignoreLogin, CacheData.isLoggedIn]).toEqual([true, false]);
+    expect(await createOrder(values)).toBe(true);
+    await settle();
+    expect(sent.map(pathOf).slice(0, 4)).toEqual([
+      'check_login_user',
+      'sign_up',
+      'check_login_user',
+      'sign_up',
+    ]);
+    expect(CacheData.isLoggedIn).toBe(true);
+  });
+
   it('never writes the one-time code into the error log', async () => {
     recordingFetch(json({ status: '0', message: 7, otp: '482913' }));
     const { Apis } = await import('../Apis/Apis');

@@ -100,6 +100,23 @@ describe('category fetch', () => {
     },
   );
 
+  it.each([
+    ['the empty text', ''],
+    ['a list whose first entry is the empty text', ['']],
+  ])('takes the items %s as the platform’s “no products”, not as a failure', async (_case, items) => {
+    CacheData.menuItems = [];
+    recordingFetch(json(listAnswer('Rusk')), json({ status: '1', result: { items } }));
+    await CacheData.getMenuItems('12');
+    await CacheData.getMenuItems('14');
+    expect([names(), categoryFetchFailed(), CacheData.isLoading]).toEqual([[], false, false]);
+  });
+
+  it('fetches nothing for a header without a category id, and sets no loader', async () => {
+    const sent = recordingFetch(json(listAnswer('Rusk')));
+    await CacheData.getMenuItems(null);
+    expect([sent.length, names(), CacheData.isLoading]).toEqual([0, [], false]);
+  });
+
   it('asks again for the failed category, and forgets the failure once the products are replaced', async () => {
     const sent = recordingFetch(
       json({ status: '0', message: 'down' }),

@@ -11,7 +11,7 @@ import { MenuResponse, type Items } from '../Models/MenuResponse';
 import { CacheData } from './CacheData';
 import { ConnectionManager } from './ConnectionManager';
 import { loaderReset } from './HandlerFrame';
-import { object } from './JsonRead';
+import { isJsonObject, object } from './JsonRead';
 
 export const ALL_CATEGORIES = 'All';
 export const DRAWER_ORIGIN = 'drawer';
@@ -39,9 +39,13 @@ export function retryCategoryFetch(): Promise<void> {
 export function productsOf(answer: unknown): Items[] | null {
   if (answer === 0) return null;
   try {
-    const menu = MenuResponse.fromJson(object(answer));
+    const body = object(answer);
+    const menu = MenuResponse.fromJson(body);
+    if (menu.status !== '1') return null;
     const items = menu.result?.items;
-    return menu.status === '1' && items ? [...items] : null;
+    if (items) return [...items];
+    // The platform says "no products" with the empty text.
+    return isJsonObject(body.result) && body.result.items === '' ? [] : null;
   } catch {
     return null;
   }
@@ -55,6 +59,8 @@ export async function getMenuItems(
   categoryId: string | null,
   asker: ScreenHandle | null = null,
 ): Promise<void> {
+  // A header without an id names no category; only "All" asks for every product.
+  if (categoryId === null) return;
   const fetchNumber = ++latestFetch;
   latestCategoryFetch.categoryId = categoryId;
   latestCategoryFetch.failedOver = null;

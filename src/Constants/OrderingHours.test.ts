@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessHours } from '../Models/BusinessHours';
-import { closedHoursMessage, isOrderingOpen } from './OrderingHours';
+import { checkoutClosedHoursMessage, closedHoursMessage, isOrderingOpen } from './OrderingHours';
 
 const hours = (answer: Record<string, unknown>) => BusinessHours.fromJson(answer);
 const slot = (status: unknown, time = '10:00-14:00', day = 'Monday') => ({ day, time, status });
@@ -19,13 +19,25 @@ describe('ordering hours', () => {
     expect(isOrderingOpen(stored)).toBe(open);
   });
 
-  it("names the first slot's day and lists every slot's time on a line of its own", () => {
-    const closed = hours({
-      status: '1',
-      result: [slot('0', '10:00-14:00'), slot('0', '18:00-23:00', 'Tuesday')],
-    });
-    expect(closedHoursMessage(closed)).toBe(
+  it.each([
+    [
+      'the cart and the product screens',
+      closedHoursMessage,
       'Online Orders are not available at the moment.\nOrder placing hours for Monday are\n\n10:00-14:00\n18:00-23:00',
-    );
-  });
+    ],
+    [
+      'the checkout, in its own form',
+      checkoutClosedHoursMessage,
+      'Online Orders are not available at the moment.\nOrder placing hours for Monday are\n\n10:00-14:00 \n18:00-23:00 \n',
+    ],
+  ])(
+    "names the first slot's day and lists every slot's time on a line of its own for %s",
+    (_case, message, text) => {
+      const closed = hours({
+        status: '1',
+        result: [slot('0', '10:00-14:00'), slot('0', '18:00-23:00', 'Tuesday')],
+      });
+      expect(message(closed)).toBe(text);
+    },
+  );
 });

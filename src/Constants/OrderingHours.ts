@@ -7,9 +7,19 @@ export function isOrderingOpen(hours: BusinessHours | null): boolean {
   return hours.result.some((slot) => slot.status === '1');
 }
 
+/** The notice naming the first slot's day, then `lead` and every slot's time in the form `each` gives it. */
+function closedHoursNotice(hours: BusinessHours, lead: string, each: (time: string) => string): string {
+  const slots = hours.result ?? [];
+  const times = slots.map((slot) => each(textForm(slot.time))).join('');
+  return `Online Orders are not available at the moment.\nOrder placing hours for ${textForm(slots[0]?.day)} are\n${lead}${times}`;
+}
+
 /** The closed-hours banner: the first slot's day, then every slot's time on a line of its own. */
 export function closedHoursMessage(hours: BusinessHours): string {
-  const slots = hours.result ?? [];
-  const times = slots.map((slot) => `\n${textForm(slot.time)}`).join('');
-  return `Online Orders are not available at the moment.\nOrder placing hours for ${textForm(slots[0]?.day)} are\n${times}`;
+  return closedHoursNotice(hours, '', (time) => `\n${time}`);
+}
+
+/** The checkout's own form of it: an empty line, then every time followed by a blank and a line break. */
+export function checkoutClosedHoursMessage(hours: BusinessHours): string {
+  return closedHoursNotice(hours, '\n', (time) => `${time} \n`);
 }

@@ -24,6 +24,12 @@ export interface SignInRecord {
   userAddress: string | null;
 }
 
+/** An e-mail that signs a device in: not empty, and not the text "null" that stands for no value. */
+export function isSignInEmail(email: string | null): boolean {
+  const text = (email ?? '').trim();
+  return text !== '' && text !== 'null';
+}
+
 let signOuts = 0;
 
 /** Counts the sign-outs of this process, so that an answer asked for before one can be recognised. */

@@ -11,6 +11,8 @@ import type { ItemsValues } from '../Models/MenuResponse';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { cartLine, menuProduct, resetCart, setGlobalSettings } from '../testing/cartFixtures';
 import { burgerSets } from '../testing/optionFixtures';
+import { CartStream } from '../Streams/CartStream';
+import { itemPrice } from '../Widgets/ProductCardRules';
 
 const total = () => screen.getByLabelText('Total').textContent;
 const banners = () => messageHost.banners.map((banner) => banner.text);
@@ -38,6 +40,34 @@ beforeEach(() => {
   messageHost.banners = [];
 });
 
+// First in the file: the browser's back needs a session history without pending moves of earlier tests.
+describe('leaving the screen', () => {
+  it.each([
+    [
+      'the browser’s back',
+      () =>
+        act(async () => {
+          const moved = new Promise((resolve) =>
+            window.addEventListener('popstate', resolve, { once: true }),
+          );
+          window.history.back();
+          await moved;
+        }),
+    ],
+    ['the back control', () => userEvent.click(screen.getByRole('button', { name: 'Back' }))],
+  ])('leaves by %s: closes once, clears the choices and sends the cart signal', async (_case, leave) => {
+    const item = openDetail({ options: burgerSets() });
+    await userEvent.click(screen.getByText('Medium'));
+    let signals = 0;
+    const stop = CartStream.getStream().listen(() => (signals += 1));
+    await leave();
+    await act(async () => {});
+    stop();
+    expect(screen.getByText('root')).toBeTruthy();
+    expect([Navigation.store.entries.length, item.options![0].selectedCount, signals]).toEqual([1, 0, 1]);
+  });
+});
+
 describe('the price row and the bar', () => {
   it('shows a discounted price with its labels, and a bar total that follows the quantity', async () => {
     openDetail({ price: '200', discount: '10', tax: '5' });
@@ -49,6 +79,26 @@ describe('the price row and the bar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Increase quantity' }));
     expect(total()).toBe('PKR 360');
   });
+
+  it.each([
+    // price, own discount, shop discount, price row and bar at quantity 1, bar at quantity 2
+    ['the own discount', '200', '10', '0', 'PKR 180', 'PKR 360'],
+    ['no own discount, whatever the shop’s rate', '520', '', '5', 'PKR 520', 'PKR 1040'],
+    ['a missing own discount ("null")', '520', 'null', '5', 'PKR 520', 'PKR 1040'],
+    ['an own discount that is no number', '200', 'ten', '5', 'PKR 200', 'PKR 400'],
+    ['an own discount over the shop’s', '200', '25', '5', 'PKR 150', 'PKR 300'],
+  ])(
+    'shows one price on the row, the card and the bar with %s',
+    async (_case, price, discount, shopDiscount, shown, twice) => {
+      setGlobalSettings({ tax: '16', discount: shopDiscount, decimal_places: '0', inventory: '0' });
+      const item = openDetail({ price, discount });
+      expect(screen.getByText(shown, { selector: '.detail-price-amount' })).toBeTruthy();
+      expect(itemPrice(item, 0)).toBe(shown);
+      expect(total()).toBe(shown);
+      await userEvent.click(screen.getByRole('button', { name: 'Increase quantity' }));
+      expect(total()).toBe(twice);
+    },
+  );
 
   it('totals a product priced 1 as the cart will: 1, not 0', () => {
     openDetail({ price: '1' });

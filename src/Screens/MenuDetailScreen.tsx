@@ -9,6 +9,7 @@ import { useStream } from '../Streams/useStream';
 import { useOpeningWork } from '../App_Config/useOpeningWork';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { Navigation } from '../App_Config/Navigation';
+import { useBackHandler } from '../App_Config/useBackHandler';
 import { Utils } from '../App_Config/Utils';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { SizeConfig } from '../App_Config/SizeConfig';
@@ -145,16 +146,13 @@ export function MenuDetailScreen() {
   });
   useEffect(() => {
     if (!item) return;
-    // Left by the browser's own back: the choices must not outlive the screen.
+    // Closed by other code than its own controls: the choices must not outlive the screen.
     return () => resetChoices(item);
   }, [item]);
 
-  // Opened without a product: nothing to show, but the way back stays.
-  if (!item) return <BackControl onTap={() => Navigation.pop(handle)} />;
-
   const popScope = () => {
     Navigation.pop(CacheData.menuDetailContext);
-    resetChoices(item);
+    if (item) resetChoices(item);
     CartStream.updateCartCount();
   };
   // A quick second add must not close a further screen.
@@ -163,6 +161,12 @@ export function MenuDetailScreen() {
     closed.current = true;
     popScope();
   };
+  // The browser's back leaves as the back control does.
+  useBackHandler(closeOnce);
+
+  // Opened without a product: nothing to show, but the way back stays.
+  if (!item) return <BackControl onTap={() => Navigation.pop(handle)} />;
+
   const onOptionTap = (outcome: TapOutcome) => {
     if (outcome === 'refused') errorBanner('You cannot select more than given quantity');
     if (outcome === 'changed') redraw();

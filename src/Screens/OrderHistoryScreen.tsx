@@ -32,7 +32,7 @@ function OrderCard({ order, onDetails }: { order: PastOrder; onDetails: () => vo
       <div className="order-card-line order-card-dim">
         <span>
           {orderDateText(order.date)}
-          {time && <span className="order-card-time">/ {time}</span>}
+          {time && <span className="order-card-time">{time}</span>}
         </span>
         <span>{order.orderDetail?.length ?? 0} Item(s)</span>
       </div>

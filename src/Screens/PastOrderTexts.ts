@@ -22,10 +22,10 @@ export function orderDateText(date: string | null): string {
   return `${text.slice(8, 10)}-${text.slice(5, 7)}-${text.slice(0, 4)}`;
 }
 
-/** "2023-05-07 14:35:10" → "14:35"; nothing for a text without a time. */
+/** "2023-05-07 14:35:10" → "/  14:35", shown after the date; nothing for a text without a time. */
 export function orderTimeText(date: string | null): string {
   const text = date ?? '';
-  return text.length < 16 ? '' : text.slice(11, 16);
+  return text.length < 16 ? '' : `/  ${text.slice(11, 16)}`;
 }
 
 /** A number from an answer's text; null when it does not read as one. */

@@ -48,6 +48,8 @@ describe('in-app browser with the bank payment page', () => {
   it.each([
     ['/payment/thankyou?order_id=5123', 'Confirmed'],
     ['/payment/cancel?order_id=5123', 'Pending'],
+    ['/payment-thankyou?order_id=5123', 'Confirmed'],
+    ['/pay/cancelled.php?order_id=5123', 'Pending'],
   ])('closes at the return address %s with the order status %s, leaving no loader', async (path, status) => {
     CacheData.orderStatusText = 'Unknown';
     const frame = await openBankPage();

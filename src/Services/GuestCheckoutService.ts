@@ -73,9 +73,11 @@ export class GuestCheckoutService {
   async guestSignUp(): Promise<boolean> {
     if (!this.guestSignup) return true;
     await Apis.guestSignUp();
+    // Without a readable answer guest mode stays, so that the next press of the order button retries.
+    if (this.signUpUnreadable) return false;
     this.ignoreLogin = false;
     this.guestSignup = false;
-    return !this.signUpUnreadable;
+    return true;
   }
 }
 showFields(GuestCheckoutService.prototype, GuestCheckoutState);

@@ -32,6 +32,7 @@ export function FeaturedCategoriesView(props: {
             image={category.image ?? ''}
             className="featured-category-tile"
             style={{ background: css(CustomColors.bodyTextColor, 51 / 255) }}
+            noImageIconSize={16 * SizeConfig.imageSizeMultiplier}
             onTap={() => openCategoryList(context, category.categoryName, category.categoryId)}
           />
         ))}

@@ -5,23 +5,28 @@ import { CustomColors, css } from '../App_Config/CustomColors';
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
- * A product or category picture: the app icon for a "no_image" address or a picture that fails, a plain box
- * in `placeholder` while it loads.
+ * A product or category picture: the app icon for a "no_image" address or a picture that fails (or, with
+ * `failedAsBox`, the plain box), a plain box in `placeholder` while it loads.
  */
 export function ProductPicture({
   address,
   fit,
   placeholder = CustomColors.bodyBackgroundColor,
+  failedAsBox = false,
   className,
   style,
 }: {
   address: string | null;
   fit: 'contain' | 'cover';
   placeholder?: number;
+  failedAsBox?: boolean;
   className?: string;
   style?: CSSProperties;
 }) {
   const [state, setState] = useState<LoadState>('loading');
+  if (state === 'failed' && failedAsBox) {
+    return <span className={className} style={{ ...style, background: css(placeholder) }} />;
+  }
   const showIcon = !address || address.includes('no_image') || state === 'failed';
   if (showIcon) {
     return (

@@ -217,10 +217,10 @@ const ACCOUNT: HandlerRow[] = [
     before: () => {
       CacheData.userProfile = null;
     },
-    // A record replaces the user fields; anything else keeps the signed-in customer as they were.
+    // A record replaces the user fields (an absent e-mail as ""); anything else keeps the customer as they were.
     outcome: () => {
       const record = CacheData.userProfile?.result ?? null;
-      expect(CacheData.userEmail).toBe(record ? (record.userEmail ?? '') : 'ayesha@example.com');
+      expect(CacheData.userEmail).toBe(record ? record.userEmail.replace(/^null$/, '') : 'ayesha@example.com');
     },
   },
 ];

@@ -1,7 +1,7 @@
 import { CacheData } from '../CacheData';
 import { loaderReset, runHandler } from '../HandlerFrame';
 import { asText, objectOf, text, type JsonObject } from '../JsonRead';
-import { setSignedInUser, type SignInRecord } from '../StoredUserFields';
+import { isSignInEmail, setSignedInUser, type SignInRecord } from '../StoredUserFields';
 import { GuestCheckoutService } from '../../Services/GuestCheckoutService';
 import { Apis } from '../../Apis/Apis';
 import type { Answer, Form } from '../ConnectionManager';
@@ -35,7 +35,7 @@ export function guestSignUpResponse(answer: Answer, _form?: Form): void {
         if (status !== '1' || record === null) return;
         void setSignedInUser(record);
         CacheData.userId = record.userId;
-        if (CacheData.userEmail) {
+        if (isSignInEmail(CacheData.userEmail)) {
           CacheData.isLoggedIn = true;
           Apis.getProfile();
         }

@@ -69,6 +69,21 @@ describe('log-in answer', () => {
     ['a status that only contains "1"', { status: '11', message: 'Odd' }, 'Odd'],
     ['status "1" without a record', { status: '1', message: 'Half an answer' }, 'Half an answer'],
     ['a refusal without a message', { status: '0' }, 'Something is wrong!'],
+    [
+      'a record without an e-mail',
+      { status: '1', message: 'No one', result: { ...record, user_email: undefined } },
+      'No one',
+    ],
+    [
+      'a record with an empty e-mail',
+      { status: '1', message: 'Blank', result: { ...record, user_email: '' } },
+      'Blank',
+    ],
+    [
+      'a record whose e-mail is "null"',
+      { status: '1', message: 'Null', result: { ...record, user_email: 'null' } },
+      'Null',
+    ],
   ])('keeps the customer signed out after %s and says why', (_case, answer, message) => {
     JsonParser.loginResponse(answer, {});
     expect([CacheData.isLoggedIn, CacheData.isLoading, CacheData.userEmail]).toEqual([false, false, '']);
@@ -101,8 +116,8 @@ describe('sign-up answers', () => {
     expect(topRoute()).toBe(ROOT_ROUTE);
   });
 
-  it('stays signed out for a record without an e-mail, and still closes', () => {
-    JsonParser.signUpResponse({ status: '1', result: { ...record, user_email: '' } }, {});
+  it.each(['', 'null'])('stays signed out for a record with the e-mail %j, and still closes', (email) => {
+    JsonParser.signUpResponse({ status: '1', result: { ...record, user_email: email } }, {});
     expect([CacheData.isLoggedIn, profile.mock.calls.length]).toEqual([false, 0]);
     vi.advanceTimersByTime(1000);
     expect(topRoute()).toBe(ROOT_ROUTE);
@@ -112,6 +127,7 @@ describe('sign-up answers', () => {
     [{ status: '0', message: 'This email is already registered' }, 'This email is already registered'],
     [0, 'SignUp Response ERROR!'],
     [{ status: 1 }, 'SignUp Parsing ERROR!'],
+    [{ status: '2', message: 'Account awaits approval', result: record }, 'Account awaits approval'],
   ])('shows the refusal of %j', (answer, message) => {
     JsonParser.signUpResponse(answer, {});
     expect([CacheData.isLoggedIn, CacheData.isLoading]).toEqual([false, false]);
@@ -173,11 +189,14 @@ describe('social look-up answers', () => {
     expect([CacheData.isLoggedIn, CacheData.isLoading]).toEqual([false, true]);
   });
 
-  it.each([0, { status: '1' }, { status: 1 }])('says "Something is Wrong!" for %j', (answer) => {
-    JsonParser.loginWithFacebookResponse(answer);
-    expect([CacheData.isLoggedIn, CacheData.isLoading]).toEqual([false, false]);
-    expect(snackBar()).toEqual(['Something is Wrong!', CustomColors.snackBgColorError]);
-  });
+  it.each([0, { status: '1' }, { status: 1 }, { status: '1', result: { user_id: '12', vd_user_id: '77' } }])(
+    'says "Something is Wrong!" for %j',
+    (answer) => {
+      JsonParser.loginWithFacebookResponse(answer);
+      expect([CacheData.isLoggedIn, CacheData.isLoading]).toEqual([false, false]);
+      expect(snackBar()).toEqual(['Something is Wrong!', CustomColors.snackBgColorError]);
+    },
+  );
 });
 
 describe('requests', () => {

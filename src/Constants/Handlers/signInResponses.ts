@@ -3,7 +3,7 @@ import { SocialLoginResponse } from '../../Models/SocialLoginResponse';
 import { User } from '../../Models/User';
 import { CacheData } from '../CacheData';
 import { loaderReset, runHandler } from '../HandlerFrame';
-import { setSignedInUser } from '../StoredUserFields';
+import { isSignInEmail, setSignedInUser } from '../StoredUserFields';
 import { Apis } from '../../Apis/Apis';
 import { Utils } from '../../App_Config/Utils';
 import { CustomColors } from '../../App_Config/CustomColors';
@@ -29,7 +29,7 @@ const successSnackBar = (context: ScreenHandle | null, message: string | null) =
 const closeLoginLater = (context: ScreenHandle | null) =>
   setTimeout(() => closeScreen(context), LOGIN_CLOSE_DELAY_MS);
 
-/** The customer is signed in only by a status "1" that carries the user record. */
+/** The customer is signed in only by a status "1" that carries a user record with an e-mail. */
 export function loginResponse(answer: Answer, _form: Form): void {
   runHandler(
     {
@@ -41,12 +41,12 @@ export function loginResponse(answer: Answer, _form: Form): void {
         const response = SignupResponse.fromJson(json);
         if (response.status === null) throw new Error('log-in answer without a status');
         loaderReset();
-        if (response.status !== '1' || response.result === null) {
+        if (response.status !== '1' || !isSignInEmail(response.result?.userEmail ?? null)) {
           failureSnackBar(CacheData.loginContext, response.message);
           return;
         }
-        void setSignedInUser(response.result);
-        if (CacheData.userEmail) Apis.getProfile();
+        void setSignedInUser(response.result!);
+        Apis.getProfile();
         CacheData.isLoggedIn = true;
         successSnackBar(CacheData.loginContext, response.message);
         closeLoginLater(CacheData.loginContext);
@@ -64,7 +64,7 @@ function signedUp(response: SignupResponse): boolean {
   if (response.result === null) throw new Error('sign-up answer without a record');
   void setSignedInUser(response.result);
   CacheData.userId = response.result.userId;
-  if (CacheData.userEmail) {
+  if (isSignInEmail(CacheData.userEmail)) {
     CacheData.isLoggedIn = true;
     Apis.getProfile();
   }
@@ -110,10 +110,12 @@ function socialLoginResponse(provider: 'google' | 'facebook') {
             provider === 'google' ? 'google_id' : 'facebook_id',
           );
           if (response.status === '1') {
-            if (response.result === null) throw new Error('look-up answer without a record');
-            CacheData.userId = response.result.userId;
-            CacheData.vdUserId = response.result.vdUserId;
-            CacheData.userEmail = response.result.userEmail;
+            if (!isSignInEmail(response.result?.userEmail ?? null)) {
+              throw new Error('look-up answer without a record with an e-mail');
+            }
+            CacheData.userId = response.result!.userId;
+            CacheData.vdUserId = response.result!.vdUserId;
+            CacheData.userEmail = response.result!.userEmail;
             closeScreen(CacheData.loginContext);
             CacheData.isLoggedIn = true;
             Apis.getProfile();

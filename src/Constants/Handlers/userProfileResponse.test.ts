@@ -78,6 +78,8 @@ describe('profile answer', () => {
     ['a numeric id as its text', { user_id: 15 }, 0, '15'],
     ['an absent phone as "", not "null"', { user_cphone: undefined }, 4, ''],
     ['a null phone as ""', { user_cphone: null }, 4, ''],
+    ['an absent e-mail as "", not "null"', { user_email: undefined }, 3, ''],
+    ['an absent address as "", not "null"', { user_address: undefined }, 5, ''],
   ])('stores %s', async (_case, change, index, value) => {
     await profileAnswered({ status: '1', result: { ...PROFILE_RECORD, ...change } });
     expect([fields()[index], stored()[index]]).toEqual([value, value]);

@@ -5,15 +5,18 @@ import { setSignedInUser, type SignInRecord } from '../StoredUserFields';
 import type { Answer, Form } from '../ConnectionManager';
 import { Apis } from '../../Apis/Apis';
 
-/** The profile record as a sign-in record; an absent phone is "", never the text "null". */
+/** An absent value is read as the text "null"; it is stored as "". */
+const presentText = (value: string): string => (value === 'null' ? '' : value);
+
+/** The profile record as a sign-in record; an absent e-mail, phone or address is "", never the text "null". */
 function signInRecordOf(record: Result): SignInRecord {
   return {
     userId: record.userId,
     vdUserId: record.vdUserId,
     userFullname: record.userFullname,
-    userEmail: record.userEmail,
-    userCphone: record.userCphone === 'null' ? '' : record.userCphone,
-    userAddress: record.userAddress,
+    userEmail: presentText(record.userEmail),
+    userCphone: presentText(record.userCphone),
+    userAddress: presentText(record.userAddress),
   };
 }
 

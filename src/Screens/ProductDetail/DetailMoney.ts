@@ -32,11 +32,15 @@ export function money(currency: string | null | undefined, amount: number): stri
 /** The shop's currency text. */
 export const shopCurrency = (): string | null => CacheData.globalSettingsResponse?.result?.currency ?? null;
 
-/** What the line will cost as the cart prices it: the subtotal of the choice less its discount; 0 when it cannot be priced. */
+/**
+ * The bar's total T − T × d / 100: T the subtotal of the choice as the cart prices it, d the product's own
+ * discount (0 when it is none or no number). The shop-wide rate stays out, as the cart shows it in its own row,
+ * so the bar agrees with the price row and the cards. 0 when the choice cannot be priced.
+ */
 export function runningTotal(item: Menu.Items, quantity: number): number {
   try {
     const subtotal = Cart.itemLevelSubTotal(item, quantity);
-    return subtotal - Cart.itemLevelDiscount(item, subtotal);
+    return subtotal - (subtotal * numberOrZero(item.discount)) / 100;
   } catch (error) {
     debugLog(`running total: ${String(error)}`);
     return 0;
