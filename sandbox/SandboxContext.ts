@@ -11,10 +11,12 @@ import type { RequestLog } from './store/RequestLog';
 import type { UserTable } from './store/UserTable';
 import type { OrderTable } from './store/OrderTable';
 import type { Mailbox } from './store/Mailbox';
+import type { SandboxLimits } from './SandboxLimits';
 
-/** What the routes share: the shop, the database tables, the push hub, the admin switches and the clock. */
+/** What the routes share: the limits, the shop, the database tables, the push hub, the admin switches and the clock. */
 export interface SandboxContext {
   db: Database.Database;
+  limits: SandboxLimits;
   shop: Shop;
   documents: DocumentTable;
   analytics: AnalyticsLog;

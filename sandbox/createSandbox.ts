@@ -28,6 +28,7 @@ import { DEFAULT_CUSTOMER_PASSWORD } from './seed/customer';
 import { OrderTable } from './store/OrderTable';
 import { Mailbox } from './store/Mailbox';
 import { mailboxRoutes } from './routes/mailbox';
+import { DEFAULT_LIMITS, type SandboxLimits } from './SandboxLimits';
 
 /** A page of a product list, as the platform serves it. */
 const DEFAULT_LIST_PAGE_SIZE = 50;
@@ -47,6 +48,8 @@ export interface SandboxOptions {
   customerPassword?: string;
   /** How many of the most recent platform requests the admin surface keeps (2,000 unless set). */
   requestLogSize?: number;
+  /** Bounds of what the stores keep; each one not given has its default. */
+  limits?: Partial<SandboxLimits>;
 }
 
 export interface Sandbox extends SandboxContext {
@@ -59,12 +62,14 @@ export interface Sandbox extends SandboxContext {
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const db = openDatabase(options.database ?? ':memory:');
   const clock = new SandboxClock(options.now ?? (() => new Date()));
-  const pushStore = new PushStore(db);
+  const limits: SandboxLimits = { ...DEFAULT_LIMITS, ...options.limits };
+  const pushStore = new PushStore(db, limits.pushSubscriptions);
   const context: SandboxContext = {
     db,
+    limits,
     shop: Shop.create(options.menuSize),
-    documents: new DocumentTable(db),
-    analytics: new AnalyticsLog(db),
+    documents: new DocumentTable(db, limits),
+    analytics: new AnalyticsLog(db, limits.analyticsEvents),
     users: new UserTable(db, options.customerPassword ?? DEFAULT_CUSTOMER_PASSWORD),
     remoteConfig: new RemoteConfigTable(db),
     pushStore,
@@ -73,7 +78,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     settings: defaultAdminSettings(),
     clock,
     listPageSize: options.listPageSize ?? DEFAULT_LIST_PAGE_SIZE,
-    orders: new OrderTable(db),
+    orders: new OrderTable(db, limits),
     mailbox: new Mailbox(),
   };
 

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { BUSINESS_ID } from '../seed/business';
 import { PlatformRequest } from '../platform/PlatformRequest';
 import type { SandboxContext } from '../SandboxContext';
+import { limitedPairs } from '../platform/formPairs';
 import { paymentPage, paymentRefused, RETURN_PATHS, returnPage } from '../pages/bankPages';
 import { BRAND_PAGES } from '../pages/brandPages';
 
@@ -21,7 +22,9 @@ export function pageRoutes(sandbox: SandboxContext): Hono {
 
   pages.get('/site/api/bankAlfalah', (c) => {
     const url = new URL(c.req.url);
-    const request = PlatformRequest.fromPairs('GET', url, url.searchParams);
+    const pairs = limitedPairs(url.search.slice(1), sandbox.limits.formKeys);
+    if (!pairs) return page(c, paymentRefused('too many details'), 400);
+    const request = PlatformRequest.fromPairs('GET', url, pairs);
     sandbox.requests.add(request.record);
     const orderId = request.optional('order_id') ?? '';
     const total = request.optional('ordertotal') ?? '';
