@@ -2,7 +2,10 @@ import type Database from 'better-sqlite3';
 import { Hono } from 'hono';
 import { requestBodyLimit } from './http/bodyLimit';
 import { compressAnswers } from './http/compression';
+import { jsonWrites } from './http/jsonWrites';
+import { OwnSite } from './http/OwnSite';
 import { sameSiteAdmin } from './http/sameSiteAdmin';
+import { sameSiteWrites } from './http/sameSiteWrites';
 import { PushHub } from './push/PushHub';
 import { adminRoutes } from './routes/admin';
 import { adminCloudRoutes } from './routes/adminCloud';
@@ -50,10 +53,13 @@ export interface SandboxOptions {
   requestLogSize?: number;
   /** Bounds of what the stores keep; each one not given has its default. */
   limits?: Partial<SandboxLimits>;
+  /** Host names of the sandbox besides 127.0.0.1, localhost and [::1]: the one it listens on, for one. */
+  hosts?: string[];
 }
 
 export interface Sandbox extends SandboxContext {
   app: Hono;
+  site: OwnSite;
   db: Database.Database;
   close(): void;
 }
@@ -82,10 +88,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     mailbox: new Mailbox(),
   };
 
+  const site = new OwnSite(options.hosts);
   const app = new Hono();
   app.use(requestBodyLimit);
   app.use(compressAnswers);
-  app.use('/admin/*', sameSiteAdmin);
+  app.use(sameSiteWrites(site));
+  app.use('/admin/*', sameSiteAdmin(site));
+  for (const jsonSurface of ['/admin/*', '/cloud/*', '/social/*']) app.use(jsonSurface, jsonWrites);
   // Before the platform bases, which answer every other path under them.
   app.route('/', pageRoutes(context));
   app.route('/', platformRoutes(context));
@@ -108,5 +117,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     context.push.close();
     db.close();
   };
-  return { ...context, app, close };
+  return { ...context, app, site, close };
 }

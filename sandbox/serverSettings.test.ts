@@ -13,11 +13,12 @@ describe('server settings', () => {
     expect(settings.sandbox.database).toMatch(/sandbox[/\\]data[/\\]sandbox\.db$/);
   });
 
-  it('takes PORT, HOST, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE and SANDBOX_CUSTOMER_PASSWORD', () => {
+  it('takes PORT, HOST, SANDBOX_HOSTS, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE and SANDBOX_CUSTOMER_PASSWORD', () => {
     expect(
       serverSettingsFromEnv({
         PORT: '0',
         HOST: '0.0.0.0',
+        SANDBOX_HOSTS: 'phone-test.local',
         SANDBOX_DB: ':memory:',
         SANDBOX_MENU_SIZE: '2000',
         SANDBOX_REQUEST_LOG_SIZE: '50',
@@ -27,6 +28,7 @@ describe('server settings', () => {
       port: 0,
       host: '0.0.0.0',
       sandbox: {
+        hosts: ['0.0.0.0', 'phone-test.local'],
         database: ':memory:',
         menuSize: 2000,
         requestLogSize: 50,

@@ -30,17 +30,20 @@ function limitsFromEnv(env: NodeJS.ProcessEnv): Partial<SandboxLimits> {
 }
 
 /**
- * PORT, HOST, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE, SANDBOX_CUSTOMER_PASSWORD and the
+ * PORT, HOST, SANDBOX_HOSTS, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE, SANDBOX_CUSTOMER_PASSWORD and the
  * limits, with the local defaults.
  */
 export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const port = Number(env.PORT ?? '8080');
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT is not a port number: ${env.PORT}`);
+  const host = env.HOST || '127.0.0.1';
+  const otherHosts = (env.SANDBOX_HOSTS ?? '').split(',').filter((name) => name.trim() !== '');
   return {
     port,
-    host: env.HOST || '127.0.0.1',
+    host,
     sandbox: {
+      hosts: [host, ...otherHosts],
       database: env.SANDBOX_DB || defaultDatabase,
       menuSize: positiveWholeNumber(env, 'SANDBOX_MENU_SIZE'),
       requestLogSize: positiveWholeNumber(env, 'SANDBOX_REQUEST_LOG_SIZE'),
