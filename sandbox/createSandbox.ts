@@ -6,6 +6,7 @@ import { jsonWrites } from './http/jsonWrites';
 import { OwnSite } from './http/OwnSite';
 import { sameSiteAdmin } from './http/sameSiteAdmin';
 import { sameSiteWrites } from './http/sameSiteWrites';
+import { securityHeaders } from './http/securityHeaders';
 import { PushHub } from './push/PushHub';
 import { adminRoutes } from './routes/admin';
 import { adminCloudRoutes } from './routes/adminCloud';
@@ -90,6 +91,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   const site = new OwnSite(options.hosts);
   const app = new Hono();
+  // First, so that every answer, refusals too, carries the host's headers.
+  app.use(securityHeaders);
   app.use(requestBodyLimit);
   app.use(compressAnswers);
   app.use(sameSiteWrites(site));
