@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { Hono } from 'hono';
 import { requestBodyLimit } from './http/bodyLimit';
 import { compressAnswers } from './http/compression';
+import { CompressedAnswers } from './http/CompressedAnswers';
 import { jsonWrites } from './http/jsonWrites';
 import { OwnSite } from './http/OwnSite';
 import { sameSiteAdmin } from './http/sameSiteAdmin';
@@ -86,6 +87,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     clock,
     listPageSize: options.listPageSize ?? DEFAULT_LIST_PAGE_SIZE,
     orders: new OrderTable(db, limits),
+    answers: new CompressedAnswers(),
     mailbox: new Mailbox(),
   };
 

@@ -29,6 +29,11 @@ function platformBase(prefix: string, endpoints: Map<string, Endpoint>, sandbox:
     if (!endpoint) return c.json(failureAnswer('Unknown request'), 404);
     if (endpoint.method !== request.method) return c.json(failureAnswer(`Use ${endpoint.method}`), 405);
     try {
+      const key = endpoint.keptAs?.(request, sandbox) ?? null;
+      if (key !== null)
+        return sandbox.answers.response(key, c.req.header('Accept-Encoding'), () =>
+          endpoint.answer(request, sandbox),
+        );
       return c.json(await endpoint.answer(request, sandbox));
     } catch (error) {
       if (error instanceof PlatformFailure) return c.json(failureAnswer(error.message, error.extra));
