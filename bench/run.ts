@@ -2,12 +2,14 @@
 // `npm run bench` builds the app first, so the sizes and Lighthouse see the current code.
 import { figureLine, withinBudget, type BenchFigure } from './BenchFigure';
 import { menuBenchmark } from './menu/menuBenchmark';
+import { menuCompressionBenchmark } from './menu/menuCompressionBenchmark';
 import { listBenchmark } from './list/listBenchmark';
 import { defaultDistDir, scriptSizeFigures } from './size/scriptSize';
 import { lighthouseFigures } from './lighthouse/lighthouseScores';
 
 const BENCHMARKS: Array<[string, () => Promise<BenchFigure[]> | BenchFigure[]]> = [
   ['menu handling', menuBenchmark],
+  ['menu compression', menuCompressionBenchmark],
   ['product list', listBenchmark],
   ['script sizes', () => scriptSizeFigures(defaultDistDir)],
   ['lighthouse', lighthouseFigures],

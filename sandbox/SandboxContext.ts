@@ -11,10 +11,13 @@ import type { RequestLog } from './store/RequestLog';
 import type { UserTable } from './store/UserTable';
 import type { OrderTable } from './store/OrderTable';
 import type { Mailbox } from './store/Mailbox';
+import type { SandboxLimits } from './SandboxLimits';
+import type { CompressedAnswers } from './http/CompressedAnswers';
 
-/** What the routes share: the shop, the database tables, the push hub, the admin switches and the clock. */
+/** What the routes share: the limits, the shop, the database tables, the push hub, the admin switches and the clock. */
 export interface SandboxContext {
   db: Database.Database;
+  limits: SandboxLimits;
   shop: Shop;
   documents: DocumentTable;
   analytics: AnalyticsLog;
@@ -28,5 +31,7 @@ export interface SandboxContext {
   /** Products per page of a product list that names no count. */
   listPageSize: number;
   orders: OrderTable;
+  /** Large answers kept compressed, such as the menus. */
+  answers: CompressedAnswers;
   mailbox: Mailbox;
 }

@@ -2,7 +2,12 @@ import type Database from 'better-sqlite3';
 import { Hono } from 'hono';
 import { requestBodyLimit } from './http/bodyLimit';
 import { compressAnswers } from './http/compression';
+import { CompressedAnswers } from './http/CompressedAnswers';
+import { jsonWrites } from './http/jsonWrites';
+import { OwnSite } from './http/OwnSite';
 import { sameSiteAdmin } from './http/sameSiteAdmin';
+import { sameSiteWrites } from './http/sameSiteWrites';
+import { securityHeaders } from './http/securityHeaders';
 import { PushHub } from './push/PushHub';
 import { adminRoutes } from './routes/admin';
 import { adminCloudRoutes } from './routes/adminCloud';
@@ -28,6 +33,7 @@ import { DEFAULT_CUSTOMER_PASSWORD } from './seed/customer';
 import { OrderTable } from './store/OrderTable';
 import { Mailbox } from './store/Mailbox';
 import { mailboxRoutes } from './routes/mailbox';
+import { DEFAULT_LIMITS, type SandboxLimits } from './SandboxLimits';
 
 /** A page of a product list, as the platform serves it. */
 const DEFAULT_LIST_PAGE_SIZE = 50;
@@ -47,10 +53,15 @@ export interface SandboxOptions {
   customerPassword?: string;
   /** How many of the most recent platform requests the admin surface keeps (2,000 unless set). */
   requestLogSize?: number;
+  /** Bounds of what the stores keep; each one not given has its default. */
+  limits?: Partial<SandboxLimits>;
+  /** Host names of the sandbox besides 127.0.0.1, localhost and [::1]: the one it listens on, for one. */
+  hosts?: string[];
 }
 
 export interface Sandbox extends SandboxContext {
   app: Hono;
+  site: OwnSite;
   db: Database.Database;
   close(): void;
 }
@@ -59,12 +70,14 @@ export interface Sandbox extends SandboxContext {
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const db = openDatabase(options.database ?? ':memory:');
   const clock = new SandboxClock(options.now ?? (() => new Date()));
-  const pushStore = new PushStore(db);
+  const limits: SandboxLimits = { ...DEFAULT_LIMITS, ...options.limits };
+  const pushStore = new PushStore(db, limits.pushSubscriptions);
   const context: SandboxContext = {
     db,
+    limits,
     shop: Shop.create(options.menuSize),
-    documents: new DocumentTable(db),
-    analytics: new AnalyticsLog(db),
+    documents: new DocumentTable(db, limits),
+    analytics: new AnalyticsLog(db, limits.analyticsEvents),
     users: new UserTable(db, options.customerPassword ?? DEFAULT_CUSTOMER_PASSWORD),
     remoteConfig: new RemoteConfigTable(db),
     pushStore,
@@ -73,14 +86,20 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     settings: defaultAdminSettings(),
     clock,
     listPageSize: options.listPageSize ?? DEFAULT_LIST_PAGE_SIZE,
-    orders: new OrderTable(db),
+    orders: new OrderTable(db, limits),
+    answers: new CompressedAnswers(),
     mailbox: new Mailbox(),
   };
 
+  const site = new OwnSite(options.hosts);
   const app = new Hono();
+  // First, so that every answer, refusals too, carries the host's headers.
+  app.use(securityHeaders);
   app.use(requestBodyLimit);
   app.use(compressAnswers);
-  app.use('/admin/*', sameSiteAdmin);
+  app.use(sameSiteWrites(site));
+  app.use('/admin/*', sameSiteAdmin(site));
+  for (const jsonSurface of ['/admin/*', '/cloud/*', '/social/*']) app.use(jsonSurface, jsonWrites);
   // Before the platform bases, which answer every other path under them.
   app.route('/', pageRoutes(context));
   app.route('/', platformRoutes(context));
@@ -103,5 +122,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     context.push.close();
     db.close();
   };
-  return { ...context, app, close };
+  return { ...context, app, site, close };
 }

@@ -11,6 +11,8 @@ console.log(`Sandbox on ${running.url}/`);
 const root = fileURLToPath(new URL('..', import.meta.url));
 const vite = await createServer({ root, configFile: `${root}vite.config.ts` });
 await vite.listen();
+// The app's pages come from the dev server, whose origin the sandbox then takes as its own.
+for (const address of vite.resolvedUrls?.local ?? []) running.sandbox.site.trust(address);
 vite.printUrls();
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -13,11 +13,12 @@ describe('server settings', () => {
     expect(settings.sandbox.database).toMatch(/sandbox[/\\]data[/\\]sandbox\.db$/);
   });
 
-  it('takes PORT, HOST, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE and SANDBOX_CUSTOMER_PASSWORD', () => {
+  it('takes PORT, HOST, SANDBOX_HOSTS, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE and SANDBOX_CUSTOMER_PASSWORD', () => {
     expect(
       serverSettingsFromEnv({
         PORT: '0',
         HOST: '0.0.0.0',
+        SANDBOX_HOSTS: 'phone-test.local',
         SANDBOX_DB: ':memory:',
         SANDBOX_MENU_SIZE: '2000',
         SANDBOX_REQUEST_LOG_SIZE: '50',
@@ -27,11 +28,35 @@ describe('server settings', () => {
       port: 0,
       host: '0.0.0.0',
       sandbox: {
+        hosts: ['0.0.0.0', 'phone-test.local'],
         database: ':memory:',
         menuSize: 2000,
         requestLogSize: 50,
+        limits: {},
         customerPassword: 'another-secret',
       },
+    });
+  });
+
+  it('takes each limit from its setting and leaves the others to their defaults', () => {
+    expect(
+      serverSettingsFromEnv({
+        SANDBOX_FORM_KEYS: '10',
+        SANDBOX_ANALYTICS_EVENTS: '11',
+        SANDBOX_DOCUMENT_BYTES: '12',
+        SANDBOX_DOCUMENT_LIST_LENGTH: '13',
+        SANDBOX_DOCUMENTS: '14',
+        SANDBOX_PUSH_SUBSCRIPTIONS: '15',
+        SANDBOX_ORDERS: '16',
+      }).sandbox.limits,
+    ).toEqual({
+      formKeys: 10,
+      analyticsEvents: 11,
+      documentBytes: 12,
+      documentListLength: 13,
+      documents: 14,
+      pushSubscriptions: 15,
+      orders: 16,
     });
   });
 
@@ -41,6 +66,8 @@ describe('server settings', () => {
     [{ SANDBOX_MENU_SIZE: '0' }],
     [{ SANDBOX_MENU_SIZE: 'many' }],
     [{ SANDBOX_REQUEST_LOG_SIZE: '-5' }],
+    [{ SANDBOX_FORM_KEYS: '0' }],
+    [{ SANDBOX_ORDERS_LISTED: 'all' }],
   ])('refuses %j', (env) => {
     expect(() => serverSettingsFromEnv(env)).toThrow();
   });

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { SandboxOptions } from './createSandbox';
+import { LIMIT_SETTINGS, type SandboxLimits } from './SandboxLimits';
 
 export interface ServerSettings {
   port: number;
@@ -18,18 +19,35 @@ function positiveWholeNumber(env: NodeJS.ProcessEnv, name: string): number | und
   return value;
 }
 
-/** PORT, HOST, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE and SANDBOX_CUSTOMER_PASSWORD, with the local defaults. */
+/** The limits set in the environment; the others keep their defaults. */
+function limitsFromEnv(env: NodeJS.ProcessEnv): Partial<SandboxLimits> {
+  const limits: Partial<SandboxLimits> = {};
+  for (const [limit, name] of Object.entries(LIMIT_SETTINGS) as Array<[keyof SandboxLimits, string]>) {
+    const value = positiveWholeNumber(env, name);
+    if (value !== undefined) limits[limit] = value;
+  }
+  return limits;
+}
+
+/**
+ * PORT, HOST, SANDBOX_HOSTS, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE, SANDBOX_CUSTOMER_PASSWORD and the
+ * limits, with the local defaults.
+ */
 export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const port = Number(env.PORT ?? '8080');
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT is not a port number: ${env.PORT}`);
+  const host = env.HOST || '127.0.0.1';
+  const otherHosts = (env.SANDBOX_HOSTS ?? '').split(',').filter((name) => name.trim() !== '');
   return {
     port,
-    host: env.HOST || '127.0.0.1',
+    host,
     sandbox: {
+      hosts: [host, ...otherHosts],
       database: env.SANDBOX_DB || defaultDatabase,
       menuSize: positiveWholeNumber(env, 'SANDBOX_MENU_SIZE'),
       requestLogSize: positiveWholeNumber(env, 'SANDBOX_REQUEST_LOG_SIZE'),
+      limits: limitsFromEnv(env),
       ...(env.SANDBOX_CUSTOMER_PASSWORD ? { customerPassword: env.SANDBOX_CUSTOMER_PASSWORD } : {}),
     },
   };

@@ -51,7 +51,19 @@ const unitOk = run('unit and component tests', 'npx', [
 ]);
 counted('unit and component tests', unitOk, readJson(vitestOut), (r) => [r.numPassedTests, r.numFailedTests]);
 
-if (run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
+/** Whether the browser tests' Chromium is found, as their configuration looks for it. */
+function chromiumFound() {
+  const lookup = "import('./e2e/chromium.ts').then((chromium) => console.log(chromium.chromiumPath()))";
+  const found = spawnSync('npx', ['tsx', '-e', lookup], { encoding: 'utf8' });
+  return found.status === 0 && existsSync(found.stdout.trim());
+}
+
+if (!chromiumFound()) {
+  console.log(
+    '\n== browser tests: no Chromium found; install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to it',
+  );
+  failed += 1;
+} else if (run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
   const playwrightOut = '.playwright-results.json';
   rmSync(playwrightOut, { force: true });
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], {

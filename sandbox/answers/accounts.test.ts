@@ -4,6 +4,7 @@ import { createSandbox } from '../createSandbox';
 import { DEFAULT_CUSTOMER_PASSWORD, SEED_CUSTOMER } from '../seed/customer';
 import { call } from '../testing/call';
 import { HIDDEN_VALUE } from '../platform/PlatformRequest';
+import { MIN_PASSWORD_LENGTH } from './signIn';
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
@@ -121,6 +122,12 @@ describe('log-in and sign-up', () => {
     ['another brand', { user_email: 'x@example.com', brand_id: '111' }],
   ])('refuses a sign-up with %s', async (_case, changes) => {
     expect((await signUp(changes)).status).toBe('0');
+  });
+
+  it('accepts a sign-up password of exactly the shortest allowed length', async () => {
+    const password = 'p'.repeat(MIN_PASSWORD_LENGTH);
+    expect((await signUp({ user_email: 'shortest@example.com', user_pass: password })).status).toBe('1');
+    expect((await login('shortest@example.com', password)).status).toBe('1');
   });
 });
 

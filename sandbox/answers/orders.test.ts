@@ -76,6 +76,33 @@ describe('order history answer', () => {
   });
 
   it.each([
+    ['one customer with two orders', 2, 10, [0, 1]],
+    ['a customer with more orders than a listing holds', 5, 3, [2, 3, 4]],
+  ])('the sandbox lists %s, the latest ones, oldest first', async (_case, placed, listed, shown) => {
+    const capped = createSandbox({ limits: { ordersListed: listed } });
+    try {
+      const numbers = Array.from({ length: placed }, (_, n) =>
+        capped.orders.add({
+          userId: SEED_CUSTOMER.vdUserId,
+          email: SEED_CUSTOMER.email,
+          createdAt: `2024-03-0${n + 1}T10:00:00.000Z`,
+          form: [],
+          items: [],
+        }),
+      );
+      const answer = await call.form(capped.app, '/catalogue/api/order_get', [
+        ['user_email', SEED_CUSTOMER.email],
+        ['orvane_id', '1130'],
+      ]);
+      const result = (answer.body as { result: Array<{ order_id: string }> }).result;
+      expect(result.map((order) => order.order_id)).toEqual(shown.map((n) => String(numbers[n])));
+      expect((await call.get(capped.app, '/admin/orders')).body).toHaveLength(shown.length);
+    } finally {
+      capped.close();
+    }
+  });
+
+  it.each([
     ['an unknown e-mail', 'nobody@example.com', '1130'],
     ['another business', SEED_CUSTOMER.email, '1131'],
   ])('refuses %s', async (_case, email, business) => {

@@ -3,6 +3,7 @@ import { requireBusiness } from '../platform/business';
 import { PlatformFailure, type PlatformRequest } from '../platform/PlatformRequest';
 import type { SandboxContext } from '../SandboxContext';
 import { branchById } from '../seed/branches';
+import { BUSINESS_ID } from '../seed/business';
 import { MediaLinks } from '../shop/MediaLinks';
 import { filterProducts, type ProductCriteria } from '../shop/productFilter';
 import { MenuJson } from './menuJson';
@@ -42,6 +43,18 @@ function criteriaOf(request: PlatformRequest): ProductCriteria {
     criteria.priceMax = bound(range.slice(split + 2));
   }
   return criteria;
+}
+
+/**
+ * The key of a branch's whole menu, which stays the same until the menu changes; null for a page of a list or
+ * a request that is answered with a failure.
+ */
+export function menuKey(request: PlatformRequest, sandbox: SandboxContext): string | null {
+  const branchId = request.optional('branch_id') ?? '';
+  const whole = request.optional('offset') === undefined && !sandbox.settings.menuFailing;
+  return whole && request.optional('business_id') === BUSINESS_ID && branchById(branchId)
+    ? `menu ${branchId} ${request.origin}`
+    : null;
 }
 
 /**

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { createSandbox } from '../createSandbox';
 import { call } from '../testing/call';
 import { sseReader } from '../testing/sseReader';
@@ -37,6 +37,35 @@ describe('content encoding', () => {
     expect(response.headers.get('vary')).toBe('Accept-Encoding');
     const answer = JSON.parse(decompress(Buffer.from(await response.arrayBuffer())).toString());
     expect(answer).toMatchObject({ status: '1' });
+  });
+
+  it('makes and compresses the menu of a branch once per encoding, until the menu fails', async () => {
+    const menuOf = vi.spyOn(sandbox.shop, 'productsAt');
+    const menu = (encoding: string) =>
+      sandbox.app.request(
+        '/catalogue/api/products?source=app&business_id=1130&branch_id=3102&menu_type_id=0&featured_section=1',
+        { headers: { 'Accept-Encoding': encoding } },
+      );
+    const answers = [await menu('br'), await menu('br'), await menu('gzip'), await menu('')];
+    expect(answers.map((answer) => answer.headers.get('content-encoding'))).toEqual([
+      'br',
+      'br',
+      'gzip',
+      null,
+    ]);
+    const [first, second, zipped, plain] = await Promise.all(
+      answers.map(async (answer) => Buffer.from(await answer.arrayBuffer())),
+    );
+    expect(second.equals(first)).toBe(true);
+    expect(brotliDecompressSync(first).toString()).toBe(plain.toString());
+    expect(gunzipSync(zipped).toString()).toBe(plain.toString());
+    expect(JSON.parse(plain.toString())).toMatchObject({ status: '1' });
+    expect(menuOf).toHaveBeenCalledTimes(1);
+
+    sandbox.settings.menuFailing = true;
+    expect(await (await menu('')).json()).toMatchObject({ status: '0' });
+    sandbox.settings.menuFailing = false;
+    menuOf.mockRestore();
   });
 
   it('sends the push stream as it is written', async () => {

@@ -9,7 +9,7 @@ import { globalSettingsAnswer } from '../answers/globalSettings';
 import { homeAdvertAnswer } from '../answers/homeAdvert';
 import { homeSliderAnswer } from '../answers/homeSlider';
 import { pickupHoursAnswer } from '../answers/pickupHours';
-import { productsAnswer } from '../answers/products';
+import { menuKey, productsAnswer } from '../answers/products';
 import { profileAnswer } from '../answers/profile';
 import { versionCheckAnswer } from '../answers/versionCheck';
 import { facebookUserAnswer, googleUserAnswer, loginAnswer, signUpAnswer } from '../answers/signIn';
@@ -29,12 +29,14 @@ import type { PlatformRequest } from './PlatformRequest';
 export interface Endpoint {
   method: 'GET' | 'POST';
   answer: (request: PlatformRequest, sandbox: SandboxContext) => unknown;
+  /** For an answer that stays the same for many requests: the key it is kept under, or null to make it afresh. */
+  keptAs?: (request: PlatformRequest, sandbox: SandboxContext) => string | null;
 }
 
 /** The requests of the catalogue base, by path. */
 export const catalogueEndpoints = new Map<string, Endpoint>([
   ['get_orvane_branche', { method: 'GET', answer: branchesAnswer }],
-  ['products', { method: 'GET', answer: productsAnswer }],
+  ['products', { method: 'GET', answer: productsAnswer, keptAs: menuKey }],
   ['get_orvane_details_new', { method: 'GET', answer: businessDetailsAnswer }],
   ['orvane_global_settings', { method: 'GET', answer: globalSettingsAnswer }],
   ['get_orvane_brands', { method: 'POST', answer: brandsAnswer }],

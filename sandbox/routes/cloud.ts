@@ -1,10 +1,15 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { badRequest, isJsonObject, jsonObjectBody } from '../http/jsonBody';
 import type { SandboxContext } from '../SandboxContext';
 import { remoteConfigDefaults } from '../seed/remoteConfig';
 import { MediaLinks } from '../shop/MediaLinks';
 
 const EVENT_SOURCES = new Set(['analytics', 'appEvents']);
+/** Largest event kept, in bytes of its parameters' JSON text: many times the app's largest. */
+export const MAX_EVENT_BYTES = 8 * 1024;
+
+const tooLarge = (c: Context, what: string, bytes: number) =>
+  c.json({ error: `${what} is over ${bytes} bytes` }, 413);
 
 /** The cloud services the app uses: initialisation, documents, analytics and remote configuration. */
 export function cloudRoutes(sandbox: SandboxContext): Hono {
@@ -20,7 +25,8 @@ export function cloudRoutes(sandbox: SandboxContext): Hono {
   cloud.put('/documents/:collection/:id', async (c) => {
     const data = await jsonObjectBody(c);
     if (!data) return badRequest(c, 'The document must be a JSON object');
-    sandbox.documents.set(c.req.param('collection'), c.req.param('id'), data);
+    if (sandbox.documents.set(c.req.param('collection'), c.req.param('id'), data) === 'tooLarge')
+      return tooLarge(c, 'The document', sandbox.limits.documentBytes);
     return c.json(data);
   });
 
@@ -36,6 +42,7 @@ export function cloudRoutes(sandbox: SandboxContext): Hono {
       body.value,
     );
     if (outcome === 'notAList') return c.json({ error: `Field "${body.field}" is not a list` }, 409);
+    if (outcome === 'tooLarge') return tooLarge(c, 'The document', sandbox.limits.documentBytes);
     return c.json({ appended: true });
   });
 
@@ -47,6 +54,8 @@ export function cloudRoutes(sandbox: SandboxContext): Hono {
     if (typeof body.name !== 'string' || body.name === '' || !isJsonObject(body.parameters)) {
       return badRequest(c, 'An event needs a name and an object of parameters');
     }
+    if (Buffer.byteLength(JSON.stringify(body.parameters)) > MAX_EVENT_BYTES)
+      return tooLarge(c, "The event's parameters", MAX_EVENT_BYTES);
     sandbox.analytics.add({ source: body.source, name: body.name, parameters: body.parameters });
     return c.json({ logged: true });
   });

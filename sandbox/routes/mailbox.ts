@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { ownPage } from '../pages/ownPage';
 import type { Mailbox } from '../store/Mailbox';
 
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -17,8 +18,8 @@ export function mailboxRoutes(mailbox: Mailbox): Hono {
       )
       .join('');
     c.header('Cache-Control', 'no-store');
-    c.header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'");
-    return c.html(
+    return ownPage(
+      c,
       `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Sandbox mailbox</title>` +
         `<meta name="viewport" content="width=device-width, initial-scale=1">` +
         `<style>body{font-family:sans-serif;margin:24px}li{margin-bottom:16px}</style></head><body>` +

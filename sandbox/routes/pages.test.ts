@@ -15,8 +15,8 @@ describe('web pages of the sandbox', () => {
     const bank = await page('/site/api/bankAlfalah?order_id=5123&ordertotal=1560.5&res_id=1130');
     expect(bank).toMatchObject({ status: 200, type: 'text/html; charset=UTF-8' });
     expect(bank.text).toContain('Rs. 1560.5');
-    expect(bank.text).toContain('href="http://127.0.0.1:8108/payment/thankyou?order_id=5123"');
-    expect(bank.text).toContain('href="http://127.0.0.1:8108/payment/cancel?order_id=5123"');
+    expect(bank.text).toContain('href="/payment/thankyou?order_id=5123"');
+    expect(bank.text).toContain('href="/payment/cancel?order_id=5123"');
     expect(sandbox.requests.list().at(-1)).toMatchObject({
       path: '/site/api/bankAlfalah',
       values: { order_id: '5123', ordertotal: '1560.5', res_id: '1130' },

@@ -115,4 +115,60 @@ describe('recording under a client that posts large bodies', () => {
       small.close();
     }
   });
+
+  it('refuses bodies of empty pairs before recording them, and the log keeps answering', async () => {
+    const emptyPairs = '=&'.repeat(512 * 1024);
+    const heapAfterGc = () => {
+      (globalThis as { gc?: () => void }).gc?.();
+      return process.memoryUsage().heapUsed;
+    };
+    const before = heapAfterGc();
+    for (let n = 0; n < 200; n += 1) {
+      const refused = await sandbox.app.request('/site/api/place_order', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: emptyPairs,
+      });
+      expect(refused.status).toBe(400);
+      expect(await refused.json()).toEqual({ status: '0', message: 'More than 1000 keys' });
+    }
+    expect(sandbox.requests.list()).toEqual([]);
+    expect(await call.get(sandbox.app, '/admin/requests')).toMatchObject({ status: 200, body: [] });
+    // Only where the collector can be asked to run: otherwise the heap holds garbage of any size.
+    if ('gc' in globalThis) expect(heapAfterGc() - before).toBeLessThan(50 * 1024 * 1024);
+  });
+});
+
+describe('the number of keys of a request', () => {
+  const keys = (count: number) => Array.from({ length: count }, (_, n): [string, string] => [`k${n}`, '']);
+
+  it.each([
+    ['a form of exactly 1,000 keys', 1000, 'POST', 200],
+    ['a form of 1,001 keys', 1001, 'POST', 400],
+    ['a query of 1,001 keys', 1001, 'GET', 400],
+  ])('%s is answered with %s', async (_case, count, method, status) => {
+    sandbox.requests.clear();
+    const path = '/catalogue/api/get_orvane_branche';
+    const answer =
+      method === 'POST'
+        ? await call.form(sandbox.app, '/site/api/place_order', keys(count))
+        : await call.get(sandbox.app, `${path}?${new URLSearchParams(keys(count))}`);
+    if (status === 400) {
+      expect(answer).toMatchObject({ status, body: { status: '0', message: 'More than 1000 keys' } });
+      expect(sandbox.requests.list()).toEqual([]);
+    } else {
+      expect(answer.status).not.toBe(400);
+      expect(sandbox.requests.list()).toHaveLength(1);
+    }
+  });
+
+  it('takes its limit from the settings', async () => {
+    const strict = createSandbox({ limits: { formKeys: 2 } });
+    try {
+      const answer = await call.form(strict.app, '/site/api/place_order', keys(3));
+      expect(answer).toMatchObject({ status: 400, body: { message: 'More than 2 keys' } });
+    } finally {
+      strict.close();
+    }
+  });
 });

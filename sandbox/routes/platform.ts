@@ -3,23 +3,25 @@ import { catalogueEndpoints, siteEndpoints, type Endpoint } from '../platform/en
 import { failureAnswer } from '../platform/answers';
 import { PlatformFailure, PlatformRequest } from '../platform/PlatformRequest';
 import type { SandboxContext } from '../SandboxContext';
+import { limitedPairs } from '../platform/formPairs';
 
-/** The keys of the request: the query of a GET, the url-encoded form of a POST. */
-async function readRequest(c: Context): Promise<PlatformRequest> {
+/** The keys of the request: the query of a GET, the url-encoded form of a POST; null when there are too many. */
+async function readRequest(c: Context, keyLimit: number): Promise<PlatformRequest | null> {
   const url = new URL(c.req.url);
-  const pairs = c.req.method === 'POST' ? new URLSearchParams(await c.req.text()) : url.searchParams;
-  return PlatformRequest.fromPairs(c.req.method, url, pairs);
+  const pairs = limitedPairs(c.req.method === 'POST' ? await c.req.text() : url.search.slice(1), keyLimit);
+  return pairs && PlatformRequest.fromPairs(c.req.method, url, pairs);
 }
 
 function platformBase(prefix: string, endpoints: Map<string, Endpoint>, sandbox: SandboxContext): Hono {
   const base = new Hono();
   base.all('/*', async (c) => {
-    let request: PlatformRequest;
+    let request: PlatformRequest | null;
     try {
-      request = await readRequest(c);
+      request = await readRequest(c, sandbox.limits.formKeys);
     } catch {
       return c.json(failureAnswer('Unreadable request'), 400);
     }
+    if (!request) return c.json(failureAnswer(`More than ${sandbox.limits.formKeys} keys`), 400);
     sandbox.requests.add(request.record);
     const delay = sandbox.settings.answerDelayMs;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
@@ -27,6 +29,11 @@ function platformBase(prefix: string, endpoints: Map<string, Endpoint>, sandbox:
     if (!endpoint) return c.json(failureAnswer('Unknown request'), 404);
     if (endpoint.method !== request.method) return c.json(failureAnswer(`Use ${endpoint.method}`), 405);
     try {
+      const key = endpoint.keptAs?.(request, sandbox) ?? null;
+      if (key !== null)
+        return sandbox.answers.response(key, c.req.header('Accept-Encoding'), () =>
+          endpoint.answer(request, sandbox),
+        );
       return c.json(await endpoint.answer(request, sandbox));
     } catch (error) {
       if (error instanceof PlatformFailure) return c.json(failureAnswer(error.message, error.extra));

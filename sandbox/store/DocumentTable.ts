@@ -1,13 +1,19 @@
 import type Database from 'better-sqlite3';
+import type { SandboxLimits } from '../SandboxLimits';
+import { keepLatest } from './keepLatest';
 
 export type DocumentData = Record<string, unknown>;
 
-export type AppendOutcome = 'appended' | 'notAList';
+export type WriteOutcome = 'written' | 'tooLarge';
+export type AppendOutcome = 'appended' | 'notAList' | 'tooLarge';
 
-/** Cloud documents, one JSON object per collection and id. */
+export type DocumentLimits = Pick<SandboxLimits, 'documentBytes' | 'documentListLength' | 'documents'>;
+
+/** Cloud documents, one JSON object per collection and id, each and all of them bounded by `limits`. */
 export class DocumentTable {
   private readonly selectOne: Database.Statement<[string, string], { data: string }>;
   private readonly upsert: Database.Statement<[string, string, string]>;
+  private readonly dropOldest: Database.Statement<[]>;
   private readonly appendInOneStep: (
     collection: string,
     id: string,
@@ -15,7 +21,10 @@ export class DocumentTable {
     value: unknown,
   ) => AppendOutcome;
 
-  constructor(db: Database.Database) {
+  constructor(
+    db: Database.Database,
+    private readonly limits: DocumentLimits,
+  ) {
     db.exec(`CREATE TABLE IF NOT EXISTS documents (
       collection TEXT NOT NULL,
       id TEXT NOT NULL,
@@ -26,14 +35,20 @@ export class DocumentTable {
     this.upsert = db.prepare(
       'INSERT INTO documents (collection, id, data) VALUES (?, ?, ?) ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data',
     );
+    this.dropOldest = keepLatest(db, 'documents', 'rowid', limits.documents);
     const append = db.transaction(
       (collection: string, id: string, field: string, value: unknown): AppendOutcome => {
         const document = this.get(collection, id) ?? {};
         const list = document[field] ?? [];
         // A field that holds something else is kept as it is rather than overwritten.
         if (!Array.isArray(list)) return 'notAList';
-        this.set(collection, id, { ...document, [field]: [...list, value] });
-        return 'appended';
+        const kept = [...list, value].slice(-limits.documentListLength);
+        // The oldest entries make room for the new one; a value that alone does not fit is refused.
+        while (kept.length > 0) {
+          if (this.set(collection, id, { ...document, [field]: kept }) === 'written') return 'appended';
+          kept.shift();
+        }
+        return 'tooLarge';
       },
     );
     this.appendInOneStep = (...args) => append.immediate(...args);
@@ -44,8 +59,13 @@ export class DocumentTable {
     return row ? (JSON.parse(row.data) as DocumentData) : null;
   }
 
-  set(collection: string, id: string, data: DocumentData): void {
-    this.upsert.run(collection, id, JSON.stringify(data));
+  /** Stores the document, unless its JSON text is over the size limit. */
+  set(collection: string, id: string, data: DocumentData): WriteOutcome {
+    const text = JSON.stringify(data);
+    if (Buffer.byteLength(text) > this.limits.documentBytes) return 'tooLarge';
+    this.upsert.run(collection, id, text);
+    this.dropOldest.run();
+    return 'written';
   }
 
   /** Appends to the list `field`, creating document and list when missing, in one transaction. */

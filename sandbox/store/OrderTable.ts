@@ -1,4 +1,6 @@
 import type Database from 'better-sqlite3';
+import type { SandboxLimits } from '../SandboxLimits';
+import { keepLatest } from './keepLatest';
 
 /** One stored order: the form as the app posted it, key by key in order, and the lines it carried. */
 export interface StoredOrder {
@@ -32,13 +34,17 @@ const fromRow = (row: OrderRow): StoredOrder => ({
   items: JSON.parse(row.items) as unknown[],
 });
 
-/** The orders customers placed, newest last. */
+/** The orders customers placed, newest last; only the latest `limits.orders` are kept. */
 export class OrderTable {
   private readonly insert: Database.Statement<[string, string, string, string, string]>;
-  private readonly byUser: Database.Statement<[string], OrderRow>;
-  private readonly all: Database.Statement<[], OrderRow>;
+  private readonly dropOldest: Database.Statement<[]>;
+  private readonly byUser: Database.Statement<[string, number], OrderRow>;
+  private readonly all: Database.Statement<[number], OrderRow>;
 
-  constructor(db: Database.Database) {
+  constructor(
+    db: Database.Database,
+    private readonly limits: Pick<SandboxLimits, 'orders' | 'ordersListed'>,
+  ) {
     db.exec(`CREATE TABLE IF NOT EXISTS orders (
       order_id INTEGER PRIMARY KEY AUTOINCREMENT,
       user_id TEXT NOT NULL,
@@ -51,31 +57,40 @@ export class OrderTable {
       `INSERT OR IGNORE INTO sqlite_sequence (name, seq)
        SELECT 'orders', ? WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'orders')`,
     ).run(FIRST_ORDER_ID - 1);
+    // Run, not read: a "RETURNING" statement read for one row stays open and keeps checkpoints from ending.
     this.insert = db.prepare(
-      'INSERT INTO orders (user_id, email, created_at, form, items) VALUES (?, ?, ?, ?, ?) RETURNING order_id',
+      'INSERT INTO orders (user_id, email, created_at, form, items) VALUES (?, ?, ?, ?, ?)',
     );
-    this.byUser = db.prepare('SELECT * FROM orders WHERE user_id = ? ORDER BY order_id');
-    this.all = db.prepare('SELECT * FROM orders ORDER BY order_id');
+    this.dropOldest = keepLatest(db, 'orders', 'order_id', limits.orders);
+    // The latest orders, answered oldest first.
+    this.byUser = db.prepare(
+      'SELECT * FROM (SELECT * FROM orders WHERE user_id = ? ORDER BY order_id DESC LIMIT ?) ORDER BY order_id',
+    );
+    this.all = db.prepare(
+      'SELECT * FROM (SELECT * FROM orders ORDER BY order_id DESC LIMIT ?) ORDER BY order_id',
+    );
   }
 
   /** Stores an order and answers its number. */
   add(order: Omit<StoredOrder, 'orderId'>): number {
-    const row = this.insert.get(
+    const { lastInsertRowid } = this.insert.run(
       order.userId,
       order.email,
       order.createdAt,
       JSON.stringify(order.form),
       JSON.stringify(order.items),
-    ) as { order_id: number };
-    return row.order_id;
+    );
+    this.dropOldest.run();
+    return Number(lastInsertRowid);
   }
 
-  /** The orders of one platform user, oldest first. */
+  /** The latest orders of one platform user, oldest first. */
   listForUser(userId: string): StoredOrder[] {
-    return this.byUser.all(userId).map(fromRow);
+    return this.byUser.all(userId, this.limits.ordersListed).map(fromRow);
   }
 
+  /** The latest orders of every customer, oldest first. */
   list(): StoredOrder[] {
-    return this.all.all().map(fromRow);
+    return this.all.all(this.limits.ordersListed).map(fromRow);
   }
 }

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { PushMessage } from '../push/PushMessage';
+import { keepLatest } from './keepLatest';
 
 interface MessageRow {
   message_id: string;
@@ -19,9 +20,10 @@ const messageOf = (row: MessageRow): PushMessage => ({
   data: JSON.parse(row.data) as Record<string, string>,
 });
 
-/** Topic subscriptions of devices and every message sent, in order. */
+/** Topic subscriptions of devices (the latest `subscriptionLimit`) and every message sent, in order. */
 export class PushStore {
   private readonly insertSubscription: Database.Statement<[string, string]>;
+  private readonly dropOldestSubscriptions: Database.Statement<[]>;
   private readonly deleteSubscription: Database.Statement<[string, string]>;
   private readonly selectSubscriptions: Database.Statement<[], { device: string; topic: string }>;
   private readonly selectDevices: Database.Statement<[string], { device: string }>;
@@ -29,7 +31,7 @@ export class PushStore {
   private readonly selectMessage: Database.Statement<[string], MessageRow>;
   private readonly selectMissed: Database.Statement<[string, string], MessageRow>;
 
-  constructor(db: Database.Database) {
+  constructor(db: Database.Database, subscriptionLimit: number) {
     db.exec(`CREATE TABLE IF NOT EXISTS push_subscriptions (
       device TEXT NOT NULL,
       topic TEXT NOT NULL,
@@ -46,6 +48,7 @@ export class PushStore {
     this.insertSubscription = db.prepare(
       'INSERT OR IGNORE INTO push_subscriptions (device, topic) VALUES (?, ?)',
     );
+    this.dropOldestSubscriptions = keepLatest(db, 'push_subscriptions', 'rowid', subscriptionLimit);
     this.deleteSubscription = db.prepare('DELETE FROM push_subscriptions WHERE device = ? AND topic = ?');
     this.selectSubscriptions = db.prepare('SELECT device, topic FROM push_subscriptions ORDER BY rowid');
     this.selectDevices = db.prepare('SELECT device FROM push_subscriptions WHERE topic = ?');
@@ -62,6 +65,7 @@ export class PushStore {
 
   subscribe(device: string, topic: string): void {
     this.insertSubscription.run(device, topic);
+    this.dropOldestSubscriptions.run();
   }
 
   unsubscribe(device: string, topic: string): void {

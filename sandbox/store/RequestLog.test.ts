@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { RECORDED_REQUEST_LIMIT, RECORDED_TEXT_LIMIT, RequestLog, type RecordedRequest } from './RequestLog';
+import {
+  RECORDED_KEY_COST,
+  RECORDED_REQUEST_LIMIT,
+  RECORDED_TEXT_LIMIT,
+  RequestLog,
+  type RecordedRequest,
+} from './RequestLog';
 
 const request = (keys: string[], values: Record<string, string>, path = '/site/api/x'): RecordedRequest => ({
   method: 'POST',
@@ -34,7 +40,14 @@ describe('request log', () => {
     const log = new RequestLog(1);
     log.add(request(keys, Object.fromEntries(keys.map((key) => [key, 'v'.repeat(1000)]))));
     const [kept] = log.list();
-    expect(kept.keys).toEqual(keys.slice(0, Math.floor(RECORDED_REQUEST_LIMIT / 1005)));
+    expect(kept.keys).toEqual(keys.slice(0, Math.floor(RECORDED_REQUEST_LIMIT / (RECORDED_KEY_COST + 1005))));
+  });
+
+  it('counts each key, however short, against the 16 KB', () => {
+    const log = new RequestLog(1);
+    const keys = Array.from({ length: 5000 }, () => '');
+    log.add(request(keys, { '': '' }));
+    expect(log.list()[0].keys).toHaveLength(RECORDED_REQUEST_LIMIT / RECORDED_KEY_COST);
   });
 
   it.each([0, -1, 1.5])('refuses the size %s', (size) => {

@@ -12,6 +12,8 @@ export const DEFAULT_REQUEST_LOG_SIZE = 2000;
 export const RECORDED_TEXT_LIMIT = 2048;
 /** Most text kept of one request's keys and values together: many times the app's largest form. */
 export const RECORDED_REQUEST_LIMIT = 16 * 1024;
+/** What each kept key costs beyond its text, so that many empty keys fill a request's share too. */
+export const RECORDED_KEY_COST = 32;
 
 /**
  * The first characters of a text, copied: a plain slice would share the memory of the request body it
@@ -27,7 +29,7 @@ function bounded(request: RecordedRequest): RecordedRequest {
   for (const sentKey of request.keys) {
     const key = cut(sentKey);
     const value = cut(request.values[sentKey] ?? '');
-    kept += key.length + value.length;
+    kept += RECORDED_KEY_COST + key.length + value.length;
     if (kept > RECORDED_REQUEST_LIMIT) break;
     keys.push(key);
     values[key] = value;

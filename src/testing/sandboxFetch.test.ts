@@ -38,6 +38,7 @@ describe('sandbox behind fetch', () => {
   it('takes JSON bodies and relative addresses, and honours an abort', async () => {
     const put = await fetch('/cloud/documents/carts/1', {
       method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ data: [] }),
     });
     expect(put.status).toBe(200);

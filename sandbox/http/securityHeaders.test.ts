@@ -1,0 +1,88 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { createSandbox } from '../createSandbox';
+import { ANSWER_POLICY, APP_SHELL_POLICY } from './securityHeaders';
+
+const root = mkdtempSync(join(tmpdir(), 'sandbox-headers-'));
+mkdirSync(join(root, 'assets'), { recursive: true });
+writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+writeFileSync(join(root, 'assets', 'index-Bh2ZmnRS.js'), 'console.log(1);');
+
+const sandbox = createSandbox({ distDir: root });
+afterAll(() => {
+  sandbox.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+const get = (path: string, headers: Record<string, string> = {}) =>
+  sandbox.app.request(`http://127.0.0.1:8080${path}`, { headers });
+
+const BANK = '/site/api/bankAlfalah?order_id=5123&ordertotal=10&res_id=1130';
+
+describe('headers of a real host', () => {
+  it.each([
+    ['the app shell', '/', { Accept: 'text/html' }],
+    ['a deep link into the app', '/cart', { Accept: 'text/html' }],
+    ['a built script', '/assets/index-Bh2ZmnRS.js', {}],
+    ['a platform answer', '/catalogue/api/get_orvane_branche?source=app&restaurant_id=1130&sort=1', {}],
+    ['a cloud answer', '/cloud/remote-config', {}],
+    ['a refusal', '/cloud/documents/AllUsers/nobody', {}],
+    ['a picture', '/media/products/1.png', {}],
+    ['the bank page', BANK, {}],
+    ['a sign-in page', '/social/google/sign-in', {}],
+    ['a brand page', '/brand/contact-us', {}],
+    ['the mailbox', '/mailbox?to=a@example.com', {}],
+  ])(
+    'sends %s without sniffing, with a referrer policy and a content policy',
+    async (_case, path, headers) => {
+      const response = await get(path, headers);
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+      expect(response.headers.get('content-security-policy')).toMatch(/default-src/);
+    },
+  );
+
+  it('lets only the app itself frame its shell', async () => {
+    const response = await get('/', { Accept: 'text/html' });
+    expect(response.headers.get('content-security-policy')).toBe(APP_SHELL_POLICY);
+    expect(APP_SHELL_POLICY).toContain("frame-ancestors 'self'");
+    expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  });
+
+  it('lets no page run or frame a JSON answer', async () => {
+    const response = await get('/cloud/app');
+    expect(response.headers.get('content-security-policy')).toBe(ANSWER_POLICY);
+  });
+
+  it.each([
+    ['the bank page', BANK],
+    ['a sign-in page', '/social/facebook/log-in'],
+    ['a brand page', '/brand/privacy-policy'],
+  ])(
+    "allows exactly %s's own inline styles and scripts, framed on the same origin only",
+    async (_case, path) => {
+      const response = await get(path);
+      const policy = response.headers.get('content-security-policy') ?? '';
+      const html = await response.text();
+      const hashes = [...html.matchAll(/<(?:script|style)>([\s\S]*?)<\/(?:script|style)>/g)].map(
+        ([, text]) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
+      );
+      expect(hashes.length).toBeGreaterThan(0);
+      for (const hash of hashes) expect(policy).toContain(hash);
+      expect(policy).not.toContain('unsafe-inline');
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    },
+  );
+
+  it('builds the bank page links on its own origin, whatever Host a client sends', async () => {
+    const html = await (await sandbox.app.request(`http://attacker.example${BANK}`)).text();
+    expect(html).not.toContain('attacker.example');
+    expect(html).toContain('href="/payment/thankyou?order_id=5123"');
+    expect(html).toContain('href="/payment/cancel?order_id=5123"');
+  });
+});
