@@ -1,7 +1,9 @@
 import { MainSplashScreen } from './Screens/MainSplashScreen';
 import { SplashScreen } from './Screens/SplashScreen';
 import { onDemand } from './App_Config/OnDemand';
-import type { RouteBuilder } from './App_Config/Navigation';
+import type { RouteBuilder, UnnamedScreens } from './App_Config/Navigation';
+
+const WebView = onDemand(async () => (await import('./Screens/WKWebView')).WKWebView);
 
 /** The named routes, in their order. "/checkoutScreen" opens the cart and "/cartScreen" the checkout. */
 export const appRoutes: Record<string, RouteBuilder> = {
@@ -12,7 +14,7 @@ export const appRoutes: Record<string, RouteBuilder> = {
   }),
   '/homeScreen': onDemand(async () => (await import('./Screens/HomeScreen')).HomeScreen),
   '/checkoutScreen': onDemand(async () => (await import('./Screens/CartScreen')).CartScreen),
-  '/webViewScreen': onDemand(async () => (await import('./Screens/WKWebView')).WKWebView),
+  '/webViewScreen': WebView,
   '/splashScreen': () => <SplashScreen />,
   '/cartScreen': onDemand(async () => (await import('./Screens/CheckoutScreen')).CheckoutScreen),
   '/menuDetailScreen': onDemand(async () => (await import('./Screens/MenuDetailScreen')).MenuDetailScreen),
@@ -39,4 +41,11 @@ export const appRoutes: Record<string, RouteBuilder> = {
   '/selectedMenuCategoriesScreen': onDemand(
     async () => (await import('./Screens/SelectedCategoryMenu')).SelectedCategoryMenu,
   ),
+};
+
+/** The screens that lower code opens without a route name, for `Navigation.screens`. */
+export const unnamedScreens: UnnamedScreens = {
+  webView: (address) => <WebView redirectUrl={address} />,
+  deals: onDemand(async () => (await import('./Screens/DealsScreen')).DealsScreen),
+  filter: onDemand(async () => (await import('./Screens/FilterScreen')).FilterScreen),
 };

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles.css';
 import { AppFrame } from './AppFrame';
-import { appRoutes } from './AppRoutes';
+import { appRoutes, unnamedScreens } from './AppRoutes';
 import { applyAppTheme } from './App_Config/AppTheme';
 import { Navigation } from './App_Config/Navigation';
 import { MainSplashScreen } from './Screens/MainSplashScreen';
@@ -13,6 +13,7 @@ async function main(): Promise<void> {
   await MyApp.prepare();
   MyApp.startUp();
   Navigation.routes = appRoutes;
+  Navigation.screens = unnamedScreens;
   Navigation.store.reset(null, () => <MainSplashScreen />);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -1,4 +1,3 @@
-// eslint-disable-next-line import-x/no-cycle -- left to untangle: loop through CacheData and the catalogue queries
 import { CacheData } from '../Constants/CacheData';
 import { Constants } from '../Constants/Constants';
 import { Platform } from '../Platform/Platform';

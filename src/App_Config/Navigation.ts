@@ -7,10 +7,21 @@ export const ROOT_ROUTE = '/rootScreen';
 /** What a route name opens; a screen whose code loads on demand can fetch it ahead. */
 export type RouteBuilder = (() => ReactElement) & { preload?: () => Promise<unknown> };
 
+/**
+ * Screens without a route name that code below the screens opens: the in-app browser with its address, the
+ * departments screen and the filter screen. The app frame fills them in with the route table.
+ */
+export interface UnnamedScreens {
+  webView(address: string): ReactElement;
+  deals: RouteBuilder;
+  filter: RouteBuilder;
+}
+
 /** The five ways of moving between screens. A call aimed at a closed screen is dropped. */
 export class Navigation {
   static readonly store = new NavigatorStore();
   static routes: Record<string, RouteBuilder> = {};
+  static screens: UnnamedScreens;
 
   private static usable(context: ScreenHandle | null | undefined): boolean {
     return !!context && context.mounted;

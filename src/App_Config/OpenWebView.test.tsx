@@ -8,12 +8,13 @@ import { Utils } from './Utils';
 import { CacheData } from '../Constants/CacheData';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
-import { appRoutes } from '../AppRoutes';
+import { appRoutes, unnamedScreens } from '../AppRoutes';
 
 const BRAND = `${window.location.origin}/brand/`;
 
 beforeEach(() => {
   Navigation.routes = { [ROOT_ROUTE]: () => <p>root</p> };
+  Navigation.screens = unnamedScreens;
   Navigation.store.reset(ROOT_ROUTE, Navigation.routes[ROOT_ROUTE]);
   CacheData.rootContext = Navigation.store.top!.handle;
   messageHost.banners = [];

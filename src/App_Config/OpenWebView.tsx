@@ -3,11 +3,7 @@ import { Platform } from '../Platform/Platform';
 import { CustomColors } from './CustomColors';
 import { flushBarNotification } from './Messages';
 import { Navigation } from './Navigation';
-import { onDemand } from './OnDemand';
 import { isWebAddress, refusesFraming } from './WebAddress';
-
-// eslint-disable-next-line import-x/no-restricted-paths -- left to untangle: the in-app browser screen, until it opens by route name
-const WebView = onDemand(async () => (await import('../Screens/WKWebView')).WKWebView);
 
 export const NOT_A_WEB_PAGE = 'This link cannot be opened';
 
@@ -30,5 +26,6 @@ export function openWebView(address: string): void {
     Platform.externalPages.open(address);
     return;
   }
-  Navigation.push(CacheData.rootContext, () => <WebView redirectUrl={address} />);
+  const { webView } = Navigation.screens;
+  Navigation.push(CacheData.rootContext, () => webView(address));
 }

@@ -15,12 +15,8 @@ import { categoriseMenu } from './MenuCategories';
 import type { UserProfile } from '../Models/UserProfile';
 import type { NotificationMessage } from '../Models/NotificationMessage';
 import type { Coupon } from '../Models/Coupon';
-// eslint-disable-next-line import-x/no-cycle -- left to untangle: loop with the stored user fields, which read CacheData
-import { setSignedOutUser } from './StoredUserFields';
 import type { Result as PastOrder } from '../Models/GetOrdersResponse';
 import type { FilterTagsModal } from '../Models/FilterTagsModal';
-// eslint-disable-next-line import-x/no-cycle -- left to untangle: loop with the catalogue queries, which CacheData names
-import { filterSettings, getMenuItems } from './CatalogueQueries';
 
 /** Process-wide state that outlives a single screen. Screens read it when they render. */
 export class CacheData {
@@ -165,9 +161,12 @@ export class CacheData {
     ] = menu.featuredSectionItems;
   }
 
-  /** The first page of one category's products; the selected category as the only category tag. */
-  static getMenuItems = getMenuItems;
-  static filterSettings = filterSettings;
+  /**
+   * The first page of one category's products; the selected category as the only category tag. The answer of a
+   * screen's tap is dropped once that screen has closed. Set by CatalogueQueries, which reads this state.
+   */
+  static getMenuItems: (categoryId: string | null, asker?: ScreenHandle | null) => Promise<void>;
+  static filterSettings: () => void;
 
   /** The quick add of a product card, and the add itself once the ordering hours allow it; set by Cart/QuickAdd. */
   static addToCart: (item: Items) => void;
@@ -180,8 +179,6 @@ export class CacheData {
     CacheData.pagingPriceMax = '';
   }
 
-  /** The signed-out values in the user fields and their stored copies; not waited for. */
-  static setSharedPreferences(): void {
-    void setSignedOutUser();
-  }
+  /** The signed-out values in the user fields and their stored copies; not waited for. Set by StoredUserFields. */
+  static setSharedPreferences: () => void;
 }

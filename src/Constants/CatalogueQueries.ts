@@ -7,7 +7,6 @@ import { showSnackBar } from '../App_Config/Messages';
 import { CustomColors } from '../App_Config/CustomColors';
 import { FilterTagsModal } from '../Models/FilterTagsModal';
 import { MenuResponse, type Items } from '../Models/MenuResponse';
-// eslint-disable-next-line import-x/no-cycle -- left to untangle: loop with CacheData, which names these queries
 import { CacheData } from './CacheData';
 import { ConnectionManager } from './ConnectionManager';
 import { loaderReset } from './HandlerFrame';
@@ -106,3 +105,7 @@ export function filterSettings(): void {
   CacheData.filterBrandId = '';
   CacheData.filterTags.push(tag);
 }
+
+// CacheData sits below these queries, so they hand it the two that its callers reach through it.
+CacheData.getMenuItems = getMenuItems;
+CacheData.filterSettings = filterSettings;

@@ -1,4 +1,3 @@
-// eslint-disable-next-line import-x/no-cycle -- left to untangle: loop through CacheData and the catalogue queries
 import { Log_Error } from '../App_Config/ErrorLog';
 import { localTimeText } from '../App_Config/LocalTime';
 import { debugLog } from '../App_Config/DebugLog';

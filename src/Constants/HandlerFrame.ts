@@ -1,5 +1,4 @@
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
-// eslint-disable-next-line import-x/no-cycle -- left to untangle: loop through the catalogue queries
 import { CacheData } from './CacheData';
 import { Log_Error } from '../App_Config/ErrorLog';
 import { localTimeText } from '../App_Config/LocalTime';

@@ -1,4 +1,3 @@
-// eslint-disable-next-line import-x/no-cycle -- left to untangle: loop with CacheData, which names setSignedOutUser
 import { CacheData } from './CacheData';
 import { Platform } from '../Platform/Platform';
 import { debugLog } from '../App_Config/DebugLog';
@@ -87,6 +86,9 @@ export function setSignedOutUser(): Promise<void> {
   CacheData.userArea = '';
   return writeUserFields();
 }
+
+// CacheData sits below these fields' writer, so the writer hands it the sign-out that its callers reach through it.
+CacheData.setSharedPreferences = () => void setSignedOutUser();
 
 /** Wraps an answer handler so that an answer to a request sent before a sign-out is dropped. */
 export function unlessSignedOutSince<A extends unknown[]>(

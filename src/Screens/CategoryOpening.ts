@@ -1,4 +1,5 @@
 import { CacheData } from '../Constants/CacheData';
+import '../Constants/CatalogueQueries';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
 import { Navigation } from '../App_Config/Navigation';
 

@@ -14,7 +14,6 @@ import { Navigation } from '../App_Config/Navigation';
 import { Utils } from '../App_Config/Utils';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { LoaderLayer } from '../Widgets/LoaderLayer';
-// eslint-disable-next-line import-x/no-cycle -- left to untangle: loop with the search overlay, until it opens this screen by route name
 import { Search } from '../Widgets/Search';
 import {
   applyFilter,

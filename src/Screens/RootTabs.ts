@@ -1,5 +1,6 @@
 import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
+import '../Constants/CatalogueQueries';
 import { Constants } from '../Constants/Constants';
 import { GuestCheckoutService } from '../Services/GuestCheckoutService';
 import { CartStream } from '../Streams/CartStream';

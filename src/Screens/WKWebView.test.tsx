@@ -5,6 +5,7 @@ import { Navigation, ROOT_ROUTE } from '../App_Config/Navigation';
 import { Utils } from '../App_Config/Utils';
 import { CacheData } from '../Constants/CacheData';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
+import { unnamedScreens } from '../AppRoutes';
 
 const BANK = `${window.location.origin}/site/api/bankAlfalah?order_id=5123&ordertotal=1560.5&res_id=1130`;
 
@@ -29,6 +30,7 @@ async function openBankPage(): Promise<HTMLElement> {
 
 beforeEach(() => {
   Navigation.routes = { [ROOT_ROUTE]: () => <p>root</p> };
+  Navigation.screens = unnamedScreens;
   Navigation.store.reset(ROOT_ROUTE, Navigation.routes[ROOT_ROUTE]);
   CacheData.rootContext = Navigation.store.top!.handle;
   CacheData.orderStatusText = 'Pending';

@@ -1,4 +1,5 @@
 import { CacheData } from '../Constants/CacheData';
+import '../Constants/StoredUserFields';
 import { UserProfile, Result } from '../Models/UserProfile';
 import { NotificationService } from './NotificationService';
 import { GuestCheckoutService } from './GuestCheckoutService';

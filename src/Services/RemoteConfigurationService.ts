@@ -1,4 +1,5 @@
 import { CacheData } from '../Constants/CacheData';
+import '../Constants/StoredUserFields';
 import { isJsonObject, type JsonObject } from '../Constants/JsonRead';
 import { Platform } from '../Platform/Platform';
 import type { RemoteConfig } from '../Platform/RemoteConfig';

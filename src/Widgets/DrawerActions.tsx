@@ -7,13 +7,9 @@ import { CartStream } from '../Streams/CartStream';
 import { CustomColors } from '../App_Config/CustomColors';
 import { showSnackBar } from '../App_Config/Messages';
 import { Navigation } from '../App_Config/Navigation';
-import { onDemand } from '../App_Config/OnDemand';
 import { openWebView } from '../App_Config/OpenWebView';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
 import { SOURCE_DISPLAY_APP, SOURCE_DISPLAY_KEY } from '../App_Config/WebAddress';
-
-// eslint-disable-next-line import-x/no-restricted-paths -- left to untangle: the deals screen, until it opens by route name
-const DealsScreen = onDemand(async () => (await import('../Screens/DealsScreen')).DealsScreen);
 
 export const SOMETHING_WRONG = 'Something is wrong!';
 export const LOGGED_OUT = 'Successfully Logged out';
@@ -67,7 +63,7 @@ export const DrawerActions = {
     guarded(() => {
       select();
       closeDrawer();
-      Navigation.push(CacheData.rootContext, () => <DealsScreen />);
+      Navigation.push(CacheData.rootContext, Navigation.screens.deals);
     });
   },
 

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SlidersHorizontal } from 'lucide-react';
 import { CacheData } from '../Constants/CacheData';
 import { loaderReset } from '../Constants/HandlerFrame';
@@ -10,8 +10,6 @@ import { Navigation } from '../App_Config/Navigation';
 import { Utils } from '../App_Config/Utils';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { SizeConfig } from '../App_Config/SizeConfig';
-// eslint-disable-next-line import-x/no-restricted-paths, import-x/no-cycle -- left to untangle: the filter screen, until it opens by route name
-import { FilterScreen } from '../Screens/FilterScreen';
 import { FieldButton, SearchField } from './SearchField';
 import { KeystrokeSearch } from './SearchRequests';
 import { ProductGrid } from './ProductGrid';
@@ -75,7 +73,7 @@ export function Search({ showFilter }: { showFilter: boolean }) {
   function openFilter(): void {
     CacheData.searchKeyword = text.trim();
     emptyField();
-    Navigation.push(context, () => createElement(FilterScreen));
+    Navigation.push(context, Navigation.screens.filter);
   }
 
   const results = CacheData.searchList;
