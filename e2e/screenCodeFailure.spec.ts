@@ -31,9 +31,14 @@ for (const part of [
     }
 
     // The app beneath is whole: back on the root screen, its tabs and the cart line are there.
-    await page.goBack();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(failure).toHaveCount(0);
     await expect(cartTab(page)).toHaveAccessibleName(/^1\b/);
+    await tab(page, 'Profile').click();
+    await expect(failure).toBeVisible();
+    // The browser's own back leaves it too.
+    await page.goBack();
+    await expect(failure).toHaveCount(0);
     await tab(page, 'Profile').click();
     await expect(failure).toBeVisible();
 

@@ -1,5 +1,7 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ContextType, type ReactNode } from 'react';
 import { RetryNotice } from './RetryNotice';
+import { ScreenContext } from './ScreenContext';
+import { Navigation } from './Navigation';
 
 interface Props {
   children: ReactNode;
@@ -7,8 +9,13 @@ interface Props {
   onRetry: () => void;
 }
 
-/** In place of a view that failed (its code did not load): the message and a retry, which shows it afresh. */
+/**
+ * In place of a view that failed (its code did not load): the message and a retry, which shows it afresh, and for
+ * a screen opened over another one a way back, since a failed screen has no top bar of its own.
+ */
 export class LoadFailureBoundary extends Component<Props, { failed: boolean }> {
+  static override contextType = ScreenContext;
+  declare context: ContextType<typeof ScreenContext>;
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -17,6 +24,9 @@ export class LoadFailureBoundary extends Component<Props, { failed: boolean }> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
+    const screen = this.context;
+    // A view inside the first screen (a tab's body) has that screen's own way around.
+    const closable = !!screen && Navigation.store.entries[0]?.key !== screen.key;
     return (
       <div className="screen-load-failure">
         <RetryNotice
@@ -25,6 +35,11 @@ export class LoadFailureBoundary extends Component<Props, { failed: boolean }> {
             this.setState({ failed: false });
           }}
         />
+        {closable && (
+          <button type="button" className="retry-button" onClick={() => Navigation.pop(screen)}>
+            Back
+          </button>
+        )}
       </div>
     );
   }
