@@ -32,6 +32,27 @@ interface SlowScreen {
   ask(page: Page): Promise<void>;
 }
 
+/** An order that used a coupon: opening it checks the coupon again. */
+function orderDetail(): SlowScreen {
+  let orderId = '';
+  return {
+    name: 'order-detail',
+    open: async (page, sandbox) => {
+      orderId = await placeOrder(sandbox, 'SAVE10');
+      await signInSampleCustomer(page);
+      await profileTab(page).getByRole('button', { name: 'Order History' }).click();
+      await expect(page.getByRole('article', { name: `Order #${orderId}` })).toBeVisible();
+      return page.locator('.order-detail');
+    },
+    // The customer's other orders, placed by other tests on this sandbox, may carry no coupon.
+    ask: (page) =>
+      page
+        .getByRole('article', { name: `Order #${orderId}` })
+        .getByRole('button', { name: 'VIEW DETAILS' })
+        .click(),
+  };
+}
+
 const slowScreens: SlowScreen[] = [
   {
     name: 'login',
@@ -55,18 +76,7 @@ const slowScreens: SlowScreen[] = [
     },
     ask: (page) => page.getByRole('button', { name: 'SAVE CHANGES' }).click(),
   },
-  {
-    name: 'order-detail',
-    open: async (page, sandbox) => {
-      const orderId = await placeOrder(sandbox, 'SAVE10');
-      await signInSampleCustomer(page);
-      await profileTab(page).getByRole('button', { name: 'Order History' }).click();
-      await expect(page.getByRole('article', { name: `Order #${orderId}` })).toBeVisible();
-      return page.locator('.order-detail');
-    },
-    // Opening an order that used a coupon checks the coupon again.
-    ask: (page) => page.getByRole('button', { name: 'VIEW DETAILS' }).first().click(),
-  },
+  orderDetail(),
 ];
 
 for (const slow of slowScreens) {
