@@ -5,11 +5,13 @@ import { menuBenchmark } from './menu/menuBenchmark';
 import { listBenchmark } from './list/listBenchmark';
 import { defaultDistDir, scriptSizeFigures } from './size/scriptSize';
 import { lighthouseFigures } from './lighthouse/lighthouseScores';
+import { tapBenchmark } from './taps/tapBenchmark';
 
 const BENCHMARKS: Array<[string, () => Promise<BenchFigure[]> | BenchFigure[]]> = [
   ['menu handling', menuBenchmark],
   ['product list', listBenchmark],
   ['script sizes', () => scriptSizeFigures(defaultDistDir)],
+  ['tap to paint', tapBenchmark],
   ['lighthouse', lighthouseFigures],
 ];
 

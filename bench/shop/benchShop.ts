@@ -1,0 +1,33 @@
+// The sandbox every browser benchmark runs against: the built app, an in-memory database, a clock that starts
+// at a Monday noon (every branch open, pick-up slots offered) and the sample customer's placed orders, so that the
+// figures do not depend on the hour of the run.
+import { fileURLToPath } from 'node:url';
+import { startServer, type RunningSandbox } from '../../sandbox/startServer';
+import { orderForm } from '../../sandbox/testing/orderForm';
+import { SEED_CUSTOMER } from '../../sandbox/seed/customer';
+
+const distDir = fileURLToPath(new URL('../../dist', import.meta.url));
+const MONDAY_NOON = new Date(2026, 11, 21, 12, 0);
+const SEEDED_ORDERS = 3;
+
+export async function startBenchShop(): Promise<RunningSandbox> {
+  const started = Date.now();
+  const server = await startServer({
+    host: '127.0.0.1',
+    port: 0,
+    sandbox: {
+      database: ':memory:',
+      distDir,
+      now: () => new Date(MONDAY_NOON.getTime() + Date.now() - started),
+    },
+  });
+  for (let order = 0; order < SEEDED_ORDERS; order += 1) {
+    const placed = await fetch(`${server.url}/catalogue/api/order_create`, {
+      method: 'POST',
+      body: new URLSearchParams(orderForm({ uid: SEED_CUSTOMER.vdUserId })),
+    });
+    const answer = (await placed.json()) as { status: string };
+    if (answer.status !== '1') throw new Error('the sandbox refused the seeded order');
+  }
+  return server;
+}
