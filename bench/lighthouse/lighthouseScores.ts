@@ -9,9 +9,9 @@ import { promisify } from 'node:util';
 import { startServer } from '../../sandbox/startServer';
 import { CHROMIUM_FLAGS, chromiumPath } from '../../e2e/chromium';
 import type { BenchFigure } from '../BenchFigure';
+import { distDir } from '../builtApp';
 
 const BUDGET = 95;
-const distDir = fileURLToPath(new URL('../../dist', import.meta.url));
 const flowScript = fileURLToPath(new URL('./flow.mjs', import.meta.url));
 const lighthouseReportDir = fileURLToPath(new URL('../../test-results/lighthouse', import.meta.url));
 

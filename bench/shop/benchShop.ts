@@ -1,12 +1,11 @@
 // The sandbox every browser benchmark runs against: the built app, an in-memory database, a clock that starts
 // at a Monday noon (every branch open, pick-up slots offered) and the sample customer's placed orders, so that the
 // figures do not depend on the hour of the run.
-import { fileURLToPath } from 'node:url';
 import { startServer, type RunningSandbox } from '../../sandbox/startServer';
 import { orderForm } from '../../sandbox/testing/orderForm';
 import { SEED_CUSTOMER } from '../../sandbox/seed/customer';
+import { distDir } from '../builtApp';
 
-const distDir = fileURLToPath(new URL('../../dist', import.meta.url));
 const MONDAY_NOON = new Date(2026, 11, 21, 12, 0);
 const SEEDED_ORDERS = 3;
 

@@ -1,14 +1,14 @@
 // Tap to paint, as a customer taps through the app on a slow phone: Chromium at a phone's size with the CPU
 // slowed four times, each tap repeated, and for each tap the longest Event Timing entry it caused (the time
 // from the input to the paint that answers it). Entries under 16 ms are not reported and count as 16.
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Locator, type Page } from '@playwright/test';
 import { CHROMIUM_FLAGS, chromiumPath } from '../../e2e/chromium';
 import { SEED_BRANCHES } from '../../sandbox/seed/branches';
 import { DEFAULT_CUSTOMER_PASSWORD, SEED_CUSTOMER } from '../../sandbox/seed/customer';
 import { startBenchShop } from '../shop/benchShop';
 import type { BenchFigure } from '../BenchFigure';
+import { assertBuilt } from '../builtApp';
+import { median } from '../median';
 
 const CPU_SLOWDOWN = 4;
 const REPETITIONS = 10;
@@ -16,7 +16,6 @@ const MEDIAN_BUDGET_MS = 100;
 const WORST_BUDGET_MS = 200;
 const THRESHOLD_MS = 16;
 const BRANCH = SEED_BRANCHES.find((branch) => branch.branch_id === '3101')!;
-const distDir = fileURLToPath(new URL('../../dist', import.meta.url));
 
 const detail = (page: Page) => page.locator('[data-route="/menuDetailScreen"]');
 const tab = (page: Page, name: string | RegExp) =>
@@ -161,11 +160,9 @@ async function checkoutOpenings(page: Page, timings: Timings): Promise<void> {
   }
 }
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** The median and the worst tap to paint of each kind of tap. */
 export async function tapBenchmark(): Promise<BenchFigure[]> {
-  if (!existsSync(`${distDir}/index.html`)) throw new Error('build the app first (npx vite build)');
+  assertBuilt();
   const shop = await startBenchShop();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   try {
