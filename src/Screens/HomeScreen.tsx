@@ -3,7 +3,7 @@ import { CacheData } from '../Constants/CacheData';
 import { Constants } from '../Constants/Constants';
 import { CartStream } from '../Streams/CartStream';
 import { SearchStream } from '../Streams/SearchStream';
-import { useStream } from '../Streams/useStream';
+import { useStreamValue } from '../Streams/useStream';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
 import { CustomColors, css } from '../App_Config/CustomColors';
@@ -91,8 +91,9 @@ function DepartmentStripView({ context, strip }: { context: ScreenHandle; strip:
 /** The home page: search box, the shop's home sections and the department strips. */
 export function HomeScreen() {
   const context = useScreenHandle();
-  useStream(CartStream.getStream());
-  useStream(SearchStream.getStream());
+  // The root screen lays the search overlay over its tabs; a home page opened on its own shows it in its body.
+  const hostsOverlay = CacheData.rootContext?.key !== context.key;
+  const searching = useStreamValue(SearchStream.getStream(), () => hostsOverlay && Search.isSearchOpen);
   useState(() => {
     CacheData.orderPlaced = false;
     getRemoteCategories();
@@ -100,11 +101,10 @@ export function HomeScreen() {
     return null;
   });
   CacheData.homeContext = context;
-  // The root screen lays the search overlay over its tabs; a home page opened on its own shows it in its body.
-  const hostsOverlay = CacheData.rootContext?.key !== context.key;
 
-  let body = null;
-  if (!Search.isSearchOpen) {
+  // Under the root screen's overlay the page stays as it is, so opening a search does not build it again.
+  let body;
+  if (!searching) {
     body = (
       <>
         <SearchBox onOpen={openSearch} />
@@ -116,7 +116,7 @@ export function HomeScreen() {
         </div>
       </>
     );
-  } else if (hostsOverlay) {
+  } else {
     body = <Search showFilter={false} />;
   }
 

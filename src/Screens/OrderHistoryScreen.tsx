@@ -13,6 +13,7 @@ import { SizeConfig } from '../App_Config/SizeConfig';
 import { CustomAppBar } from '../Widgets/CustomAppBar';
 import { CustomButton } from '../Widgets/CustomButton';
 import { LoaderLayer } from '../Widgets/LoaderLayer';
+import { rowHeightFromObserver } from '../Widgets/VirtualSizes';
 import { OrderHistoryDetailScreen } from './OrderHistoryDetailScreen';
 import { orderAmount, orderDateText, orderStatusColor, orderTimeText } from './PastOrderTexts';
 import './OrderHistoryScreen.css';
@@ -56,6 +57,7 @@ function OrderList({ orders }: { orders: PastOrder[] }) {
     estimateSize: () => CARD_HEIGHT,
     gap: 12,
     overscan: 4,
+    measureElement: rowHeightFromObserver,
   });
   return (
     <div className="order-list" ref={scrollRef}>

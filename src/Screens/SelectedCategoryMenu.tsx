@@ -13,7 +13,7 @@ import type { Items } from '../Models/MenuResponse';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
 import { CartStream } from '../Streams/CartStream';
 import { SearchStream } from '../Streams/SearchStream';
-import { useStream } from '../Streams/useStream';
+import { useStreamValue } from '../Streams/useStream';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { Navigation } from '../App_Config/Navigation';
 import { CustomColors, css } from '../App_Config/CustomColors';
@@ -25,6 +25,8 @@ import { RetryNotice } from '../Widgets/RetryNotice';
 import { Search } from '../Widgets/Search';
 import { SearchBox } from '../Widgets/SearchBox';
 import { ProductListPaging } from './ProductListPaging';
+import { isHiddenTab, useStreamWhileShown } from './HiddenTab';
+import { DEALS_TAB } from './RootTabs';
 import './SelectedCategoryMenu.css';
 
 /** Room under the last row of the root screen's list, for its bottom navigation bar. */
@@ -71,9 +73,11 @@ function PageSpinner({ label }: { label: string }) {
 /** The products of `CacheData.menuItems` as a grid of cards, with further pages at the end of the grid. */
 export function SelectedCategoryMenu() {
   const context = useScreenHandle();
-  useStream(CartStream.getStream());
-  useStream(SearchStream.getStream());
-  useStream(ApiLoaderStream.getStream());
+  const hidden = () => isHiddenTab(context, DEALS_TAB);
+  // The cart shows in the top bar, which follows it by itself; the list only keeps room while it is empty.
+  useStreamValue(CartStream.getStream(), () => (hidden() ? null : Cart.items.length === 0));
+  const searching = useStreamValue(SearchStream.getStream(), () => !hidden() && Search.isSearchOpen);
+  useStreamWhileShown(ApiLoaderStream.getStream(), context, DEALS_TAB);
   const [, setVersion] = useState(0);
   const [paging] = useState(
     () => new ProductListPaging(fetchPage, () => setVersion((version) => version + 1)),
@@ -99,7 +103,7 @@ export function SelectedCategoryMenu() {
   }
 
   let body;
-  if (Search.isSearchOpen) {
+  if (searching) {
     body = <Search showFilter={false} />;
   } else {
     let products;

@@ -3,6 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Items } from '../Models/MenuResponse';
 import { SizeConfig } from '../App_Config/SizeConfig';
 import { ProductCard } from './ProductCard';
+import { observeSizeAfterLayout } from './VirtualSizes';
 import './ProductGrid.css';
 
 const COLUMNS = 2;
@@ -72,6 +73,7 @@ export function ProductGrid({
     estimateSize: () => rowHeight,
     overscan: OVERSCAN_ROWS,
     initialRect: { width: SizeConfig.screenWidth, height: SizeConfig.screenHeight },
+    observeElementRect: observeSizeAfterLayout,
   });
 
   function scrolled(event: UIEvent<HTMLDivElement>): void {

@@ -1,28 +1,12 @@
 import { useRef, useState } from 'react';
-import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Items } from '../Models/MenuResponse';
 import { SizeConfig } from '../App_Config/SizeConfig';
 import { ProductCard } from './ProductCard';
+import { observeSizeAfterLayout } from './VirtualSizes';
 import './ProductStrip.css';
 
 const CARD_WIDTH = 200;
-
-/**
- * Follows the strip's size through a resize observer only. The size it starts with is known ahead, and
- * reading it back while the page mounts would force a layout of the whole page in the middle of the commit.
- */
-function observeSizeAfterLayout(
-  instance: Virtualizer<HTMLDivElement, Element>,
-  onSize: (rect: Rect) => void,
-) {
-  const element = instance.scrollElement;
-  if (!element || typeof ResizeObserver === 'undefined') return undefined;
-  const observer = new ResizeObserver(() =>
-    onSize({ width: element.clientWidth, height: element.clientHeight }),
-  );
-  observer.observe(element);
-  return () => observer.disconnect();
-}
 
 /**
  * A horizontally scrolling strip of product cards, built as they scroll into view. It keeps the list it was
