@@ -37,6 +37,7 @@ export const ProductCard = memo(function ProductCard({ item }: { item: Items }) 
           key={item.largeImage}
           address={item.largeImage}
           fit="contain"
+          shownWidth={48 * SizeConfig.imageSizeMultiplier}
           style={{ width: 48 * SizeConfig.imageSizeMultiplier, height: 32 * SizeConfig.imageSizeMultiplier }}
         />
         {badge && (

@@ -1,12 +1,13 @@
 import { useState, type CSSProperties } from 'react';
 import { Assets } from '../assets/Assets';
 import { CustomColors, css } from '../App_Config/CustomColors';
+import { pictureAtWidth } from './PictureAddress';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * A product or category picture: the app icon for a "no_image" address or a picture that fails, a plain box
- * in `placeholder` while it loads.
+ * in `placeholder` while it loads. With `shownWidth` (CSS pixels) it asks for the picture at that width.
  */
 export function ProductPicture({
   address,
@@ -14,12 +15,14 @@ export function ProductPicture({
   placeholder = CustomColors.bodyBackgroundColor,
   className,
   style,
+  shownWidth,
 }: {
   address: string | null;
   fit: 'contain' | 'cover';
   placeholder?: number;
   className?: string;
   style?: CSSProperties;
+  shownWidth?: number;
 }) {
   const [state, setState] = useState<LoadState>('loading');
   const showIcon = !address || address.includes('no_image') || state === 'failed';
@@ -36,7 +39,7 @@ export function ProductPicture({
   return (
     <img
       className={className}
-      src={address}
+      src={shownWidth === undefined ? address : pictureAtWidth(address, shownWidth)}
       alt=""
       loading="lazy"
       decoding="async"
