@@ -58,6 +58,7 @@ function OrderList({ orders }: { orders: PastOrder[] }) {
     gap: 12,
     overscan: 4,
     measureElement: rowHeightFromObserver,
+    initialOffset: 0,
   });
   return (
     <div className="order-list" ref={scrollRef}>

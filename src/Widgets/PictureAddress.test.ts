@@ -14,8 +14,8 @@ describe('pictureAtWidth', () => {
       'http://shop.test/media/product/1.png?v=abc&w=340',
     ],
     ['http://shop.test/media/product/1.png', 194, 1, 'http://shop.test/media/product/1.png?w=194'],
-    ['http://shop.test/p.png?w=600&v=2', 120, 3, 'http://shop.test/p.png?w=360&v=2'],
-    ['/media/product/1.png', 100.2, 2, `${window.location.origin}/media/product/1.png?w=201`],
+    ['http://shop.test/p.png?w=600&v=2', 120, 3, 'http://shop.test/p.png?v=2&w=360'],
+    ['/media/product/1.png', 100.2, 2, '/media/product/1.png?w=201'],
   ])('asks for %s shown %f wide at a pixel ratio of %f as %s', (address, width, ratio, expected) => {
     window.devicePixelRatio = ratio;
     expect(pictureAtWidth(address, width)).toBe(expected);

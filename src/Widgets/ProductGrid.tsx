@@ -74,6 +74,8 @@ export function ProductGrid({
     overscan: OVERSCAN_ROWS,
     initialRect: { width: SizeConfig.screenWidth, height: SizeConfig.screenHeight },
     observeElementRect: observeSizeAfterLayout,
+    // A new grid starts at its first row; reading the offset back while it mounts would force a layout.
+    initialOffset: 0,
   });
 
   function scrolled(event: UIEvent<HTMLDivElement>): void {
