@@ -48,13 +48,17 @@ async function longestEvent(page: Page): Promise<number> {
   }, THRESHOLD_MS);
 }
 
-/** Taps `target`, waits for what the tap shows (`shown`), and gives the tap's longest event. */
+/**
+ * Taps `target` and gives the tap's longest event, then waits for what the tap shows (`shown`): the test
+ * tool's own polling of the page must not share the frames it measures.
+ */
 async function timedTap(page: Page, target: Locator, shown: () => Promise<unknown>): Promise<number> {
   await target.waitFor();
   await watchEvents(page);
   await target.click();
+  const longest = await longestEvent(page);
   await shown();
-  return longestEvent(page);
+  return longest;
 }
 
 type Timings = Map<string, number[]>;

@@ -95,7 +95,7 @@ export function RootScreen() {
                 key={index}
                 Body={Body}
                 shown={index === selected}
-                renewal={index === selected ? `${renewal}|${taps[index]}` : ''}
+                renewal={`${renewal}|${taps[index]}`}
               />
             ))}
           </div>

@@ -13,7 +13,6 @@ import type { Items } from '../Models/MenuResponse';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
 import { CartStream } from '../Streams/CartStream';
 import { SearchStream } from '../Streams/SearchStream';
-import { useStreamValue } from '../Streams/useStream';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { Navigation } from '../App_Config/Navigation';
 import { CustomColors, css } from '../App_Config/CustomColors';
@@ -25,7 +24,7 @@ import { RetryNotice } from '../Widgets/RetryNotice';
 import { Search } from '../Widgets/Search';
 import { SearchBox } from '../Widgets/SearchBox';
 import { ProductListPaging } from './ProductListPaging';
-import { isHiddenTab, useStreamWhileShown } from './HiddenTab';
+import { useStreamWhileShown } from './HiddenTab';
 import { DEALS_TAB } from './RootTabs';
 import './SelectedCategoryMenu.css';
 
@@ -73,10 +72,14 @@ function PageSpinner({ label }: { label: string }) {
 /** The products of `CacheData.menuItems` as a grid of cards, with further pages at the end of the grid. */
 export function SelectedCategoryMenu() {
   const context = useScreenHandle();
-  const hidden = () => isHiddenTab(context, DEALS_TAB);
   // The cart shows in the top bar, which follows it by itself; the list only keeps room while it is empty.
-  useStreamValue(CartStream.getStream(), () => (hidden() ? null : Cart.items.length === 0));
-  const searching = useStreamValue(SearchStream.getStream(), () => !hidden() && Search.isSearchOpen);
+  useStreamWhileShown(CartStream.getStream(), context, DEALS_TAB, () => Cart.items.length === 0);
+  const searching = useStreamWhileShown(
+    SearchStream.getStream(),
+    context,
+    DEALS_TAB,
+    () => Search.isSearchOpen,
+  );
   useStreamWhileShown(ApiLoaderStream.getStream(), context, DEALS_TAB);
   const [, setVersion] = useState(0);
   const [paging] = useState(
