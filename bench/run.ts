@@ -6,12 +6,14 @@ import { menuCompressionBenchmark } from './menu/menuCompressionBenchmark';
 import { listBenchmark } from './list/listBenchmark';
 import { defaultDistDir, scriptSizeFigures } from './size/scriptSize';
 import { lighthouseFigures } from './lighthouse/lighthouseScores';
+import { tapBenchmark } from './taps/tapBenchmark';
 
 const BENCHMARKS: Array<[string, () => Promise<BenchFigure[]> | BenchFigure[]]> = [
   ['menu handling', menuBenchmark],
   ['menu compression', menuCompressionBenchmark],
   ['product list', listBenchmark],
   ['script sizes', () => scriptSizeFigures(defaultDistDir)],
+  ['tap to paint', tapBenchmark],
   ['lighthouse', lighthouseFigures],
 ];
 

@@ -1,22 +1,23 @@
 // The Lighthouse user flow, run by plain Node: Lighthouse sends some of its own functions into the page as
 // text, which must not carry the helpers a TypeScript loader adds. Arguments: the app's address, the
-// Chromium to use, its switches as JSON, the folder for the HTML report. Prints the flow's steps as JSON.
+// Chromium to use, its switches as JSON, the folder for the HTML report, the e-mail and password of a
+// customer with orders. Prints the flow's steps as JSON.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startFlow, generateReport } from 'lighthouse';
 import { screenEmulationMetrics } from 'lighthouse/core/config/constants.js';
 import puppeteer from 'puppeteer-core';
 
-const [url, executablePath, flags, reportDir] = process.argv.slice(2);
+const [url, executablePath, flags, reportDir, customerEmail, customerPassword] = process.argv.slice(2);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 
-/** The weighted audits of a step that scored below 0.9, by category. */
+/** The weighted audits of a step that fell short: below 0.9 for performance, below full marks elsewhere. */
 const shortfalls = (lhr) =>
   Object.values(lhr.categories).flatMap((category) =>
     category.auditRefs
       .filter((ref) => ref.weight > 0)
       .map((ref) => lhr.audits[ref.id])
-      .filter((audit) => audit.score !== null && audit.score < 0.9)
+      .filter((audit) => audit.score !== null && audit.score < (category.id === 'performance' ? 0.9 : 1))
       .map((audit) => `${category.id}: ${audit.id}${audit.displayValue ? ` ${audit.displayValue}` : ''}`),
   );
 
@@ -37,25 +38,135 @@ const browser = await puppeteer.launch({
   args: JSON.parse(flags),
   defaultViewport: phoneViewport,
 });
-try {
-  const page = await browser.newPage();
-  const flow = await startFlow(page, {
-    config: { extends: 'lighthouse:default', settings: { onlyCategories: CATEGORIES } },
-  });
-  await flow.navigate(url, { name: 'branch picker' });
+// Taps and waits; `::-p-aria` names a control as a screen reader does, `::-p-text` by its words.
+const tap = (page, selector) => page.locator(selector).click();
+const shown = (page, selector) => page.waitForSelector(selector, { visible: true, timeout: 20000 });
+const ROOT = '[data-route="/rootScreen"]';
+const DETAIL = '[data-route="/menuDetailScreen"]';
+const tab = (index) => `${ROOT} nav[aria-label="Main"] button:nth-child(${index})`;
 
+/** The branch picker's first branch, confirmed; the flow's step when `measured`. */
+async function chooseBranch(page, flow, measured) {
   const select = await page.waitForSelector('select');
   const branch = await select.evaluate(
     (list) => [...list.options].find((option) => option.value !== '')?.value,
   );
   if (branch === undefined) throw new Error('the picker lists no branch');
   await select.select(branch);
-  await flow.startTimespan({ name: 'confirm until the home page' });
-  await page.locator('button ::-p-text(CONFIRM)').click();
-  await page.waitForSelector('[data-route="/rootScreen"]', { timeout: 20000 });
+  if (measured) await flow.startTimespan({ name: 'confirm until the home page' });
+  await tap(page, 'button ::-p-text(CONFIRM)');
+  await shown(page, ROOT);
+  if (measured) await flow.endTimespan();
+}
+
+/** A timespan of the customer's taps, and then a snapshot of what they lead to, shown by `look` when given. */
+async function measure(page, flow, name, taps, look) {
+  await flow.startTimespan({ name });
+  await taps();
   await flow.endTimespan();
+  if (look) await look();
+  await page.setViewport(phoneViewport);
+  await flow.snapshot({ name });
+}
+
+const closeAdvert = async (page) => {
+  await tap(page, '::-p-aria(Close advert)');
+  await page.waitForSelector('[role="dialog"][aria-label="Advert"]', { hidden: true });
+};
+
+async function signIn(page) {
+  await tap(page, tab(5));
+  await shown(page, '.login-screen');
+  await page.locator('::-p-aria(Enter user email)').fill(customerEmail);
+  await page.locator('::-p-aria(Enter password)').fill(customerPassword);
+  await tap(page, 'button ::-p-text(LOGIN)');
+  await page.waitForSelector('.login-screen', { hidden: true });
+  await tap(page, tab(5));
+  await shown(page, `${ROOT} .profile-tab`);
+}
+
+try {
+  const page = await browser.newPage();
+  const flow = await startFlow(page, {
+    config: { extends: 'lighthouse:default', settings: { onlyCategories: CATEGORIES } },
+  });
+  await flow.navigate(url, { name: 'branch picker' });
+  await chooseBranch(page, flow, true);
   await page.setViewport(phoneViewport);
   await flow.snapshot({ name: 'home page' });
+  await closeAdvert(page);
+
+  await measure(page, flow, 'search', async () => {
+    await tap(page, `${ROOT} .home-screen ::-p-aria(Search your items here[role="button"])`);
+    await page.locator('.root-search-layer input').fill('cake');
+    await shown(page, '.root-search-layer [aria-label="Search results"] [role="listitem"]');
+  });
+  await tap(page, '.root-search-layer ::-p-aria(Clear search)');
+  await tap(page, '.root-search-layer ::-p-aria(Close search)');
+  await page.waitForSelector('.root-search-layer', { hidden: true });
+
+  await tap(page, tab(3));
+  await measure(page, flow, 'product list', async () => {
+    await tap(page, `${ROOT} .categories-screen .category-tile`);
+    await shown(page, '[data-route="/selectedMenuCategoriesScreen"] [role="listitem"]');
+  });
+  await tap(page, '[data-route="/selectedMenuCategoriesScreen"] ::-p-aria(Back)');
+  await shown(page, ROOT);
+
+  await tap(page, tab(2));
+  const openFeast = async () => {
+    await tap(page, `${ROOT} ::-p-aria(Family Feast[role="button"])`);
+    await shown(page, DETAIL);
+  };
+  await measure(
+    page,
+    flow,
+    'product detail',
+    async () => {
+      await openFeast();
+      for (const option of ['Garlic Bread', 'Cola 1.5L', 'Margherita', 'Pepperoni'])
+        await tap(page, `${DETAIL} ::-p-aria(${option}[role="checkbox"])`);
+      for (const crusts of await page.$$(`${DETAIL} [role="group"][aria-label="Pizza Crust"]`))
+        await crusts.$eval('button ::-p-text(Regular)', (button) => button.click());
+      await tap(page, `${DETAIL} button ::-p-text(ADD TO CART)`);
+      await page.waitForSelector(DETAIL, { hidden: true });
+    },
+    openFeast,
+  );
+  await tap(page, `${DETAIL} ::-p-aria(Back)`);
+  await page.waitForSelector(DETAIL, { hidden: true });
+
+  // Two more lines from the home page's quick adds: three in the cart.
+  await tap(page, tab(1));
+  const quickAdds = await page.$$(`${ROOT} .home-screen .product-card-add`);
+  for (const add of quickAdds.slice(0, 2)) await add.click();
+  await measure(page, flow, 'cart', async () => {
+    await tap(page, tab(4));
+    await shown(page, `${ROOT} [aria-label="Cart lines"] li`);
+    await tap(page, `${ROOT} ::-p-aria(One more)`);
+    await tap(page, `${ROOT} ::-p-aria(One less)`);
+  });
+
+  await measure(page, flow, 'login', async () => {
+    await tap(page, `${ROOT} button ::-p-text(CONFIRM)`);
+    await shown(page, '.login-screen');
+  });
+
+  await measure(page, flow, 'checkout', async () => {
+    await tap(page, '.login-screen button ::-p-text(CHECKOUT AS A GUEST)');
+    await tap(page, 'button ::-p-text(CONFIRM)');
+    await shown(page, '[data-route="/cartScreen"] ::-p-aria(Checkout[role="heading"])');
+  });
+
+  // A fresh start, signed in: the order history of the customer with orders.
+  await page.goto(url);
+  await chooseBranch(page, flow, false);
+  await closeAdvert(page);
+  await signIn(page);
+  await measure(page, flow, 'order history', async () => {
+    await tap(page, `${ROOT} .profile-tab ::-p-aria(Order History)`);
+    await shown(page, '[data-route="/orderHistoryScreen"] article');
+  });
 
   const result = await flow.createFlowResult();
   mkdirSync(reportDir, { recursive: true });

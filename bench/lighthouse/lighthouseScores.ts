@@ -1,62 +1,69 @@
 // Lighthouse 12 (its default mobile preset: a throttled phone) in the headless system Chromium, on the
-// branch picker and on the home page reached as a customer reaches it, by choosing a branch: a fresh load
-// can never skip the picker, since the choice lives only in memory. The picker is measured as a cold
-// navigation; the home page over the timespan from the tap on confirm to the root screen, and as a
-// snapshot of what it then shows.
+// screens a customer reaches tap by tap: a fresh load can never skip the branch picker, since the choice
+// lives only in memory. The picker is measured as a cold navigation; every later screen over the timespan
+// of the taps that reach it (confirm until the home page, a search, a category's list, a product's detail
+// with its options and the add, the cart's + and −, the login, the guest checkout, the order history), and
+// as a snapshot of what it then shows.
 import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { startServer } from '../../sandbox/startServer';
-import { clockFrom, TEST_NOW } from '../../sandbox/testing/testClock';
 import { CHROMIUM_FLAGS, chromiumPath } from '../../e2e/chromium';
+import { DEFAULT_CUSTOMER_PASSWORD, SEED_CUSTOMER } from '../../sandbox/seed/customer';
 import type { BenchFigure } from '../BenchFigure';
+import { assertBuilt } from '../builtApp';
+import { startBenchShop } from '../shop/benchShop';
 
-const BUDGET = 95;
-const distDir = fileURLToPath(new URL('../../dist', import.meta.url));
 const flowScript = fileURLToPath(new URL('./flow.mjs', import.meta.url));
 const lighthouseReportDir = fileURLToPath(new URL('../../test-results/lighthouse', import.meta.url));
 
 interface FlowStep {
   name: string;
-  gatherMode: string;
+  gatherMode: 'navigation' | 'timespan' | 'snapshot';
   scores: Record<string, number | null>;
   shortfalls: string[];
 }
 
-// Which scores of each step count: a timespan has no accessibility score, a snapshot no load to time.
-const COUNTED: Array<[page: string, categories: string[]]> = [
-  ['branch picker', ['performance', 'accessibility', 'best-practices']],
-  ['home page', ['performance', 'best-practices']],
-  ['home page', ['accessibility', 'best-practices']],
-];
+const BUDGETS: Record<string, number> = { performance: 95, accessibility: 100, 'best-practices': 100 };
+
+// Which scores of each kind of step count: a timespan has no accessibility score, a snapshot no load to time.
+const COUNTED: Record<FlowStep['gatherMode'], string[]> = {
+  navigation: ['performance', 'accessibility', 'best-practices'],
+  timespan: ['performance', 'best-practices'],
+  snapshot: ['accessibility', 'best-practices'],
+};
 
 export async function lighthouseFigures(): Promise<BenchFigure[]> {
-  const server = await startServer({
-    host: '127.0.0.1',
-    port: 0,
-    sandbox: { database: ':memory:', distDir, now: clockFrom(TEST_NOW) },
-  });
+  assertBuilt();
+  const server = await startBenchShop();
   try {
     // Chromium will not start as root with its own sandbox on; everyone else keeps it.
     const asRoot = process.getuid?.() === 0;
     const flags = JSON.stringify(asRoot ? [...CHROMIUM_FLAGS, '--no-sandbox'] : CHROMIUM_FLAGS);
     const { stdout } = await promisify(execFile)(
       process.execPath,
-      [flowScript, `${server.url}/`, chromiumPath(), flags, lighthouseReportDir],
-      { maxBuffer: 16 * 1024 * 1024 },
+      [
+        flowScript,
+        `${server.url}/`,
+        chromiumPath(),
+        flags,
+        lighthouseReportDir,
+        SEED_CUSTOMER.email,
+        DEFAULT_CUSTOMER_PASSWORD,
+      ],
+      { maxBuffer: 64 * 1024 * 1024 },
     );
     const steps = JSON.parse(stdout) as FlowStep[];
     console.log(`lighthouse report: ${lighthouseReportDir}/flow.html`);
     for (const step of steps) {
       if (step.shortfalls.length > 0)
-        console.log(`lighthouse ${step.name}, below 90: ${step.shortfalls.join('; ')}`);
+        console.log(`lighthouse ${step.name} (${step.gatherMode}), short: ${step.shortfalls.join('; ')}`);
     }
-    return steps.flatMap((step, index) =>
-      COUNTED[index][1].map((category) => ({
-        name: `lighthouse ${COUNTED[index][0]} ${category} (${step.gatherMode})`,
+    return steps.flatMap((step) =>
+      COUNTED[step.gatherMode].map((category) => ({
+        name: `lighthouse ${step.name} ${category} (${step.gatherMode})`,
         value: Math.round((step.scores[category] ?? 0) * 100),
         unit: '',
-        budget: BUDGET,
+        budget: BUDGETS[category],
         kind: 'min' as const,
       })),
     );

@@ -1,9 +1,7 @@
 // The product list in Chromium at a phone's size: the time from a category tap to the first screen of cards
 // for a list of 5,000 products against one of 20, and the long tasks while the 5,000 are scrolled to the end,
 // page after page of 50 as the app asks for them.
-import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
 import { serve, type ServerType } from '@hono/node-server';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { createSandbox } from '../../sandbox/createSandbox';
@@ -11,6 +9,8 @@ import { clockFrom, TEST_NOW } from '../../sandbox/testing/testClock';
 import { SEED_BRANCHES } from '../../sandbox/seed/branches';
 import { CHROMIUM_FLAGS, chromiumPath } from '../../e2e/chromium';
 import type { BenchFigure } from '../BenchFigure';
+import { assertBuilt, distDir } from '../builtApp';
+import { median } from '../median';
 
 const LARGE = 5000;
 const SMALL = 20;
@@ -20,7 +20,6 @@ const ROUNDS = 7;
 /** The scroll gives up after this long, and the figure for reaching the end says so. */
 const SCROLL_LIMIT_MS = 180_000;
 const BRANCH = SEED_BRANCHES.find((branch) => branch.branch_id === '3101')!;
-const distDir = fileURLToPath(new URL('../../dist', import.meta.url));
 const LIST = '[data-route="/selectedMenuCategoriesScreen"]';
 
 interface Shop {
@@ -124,8 +123,6 @@ async function longTasksWhileScrolling(
   );
 }
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function measure(browser: Browser, menuSize: number) {
   const shop = await startShop(menuSize);
   try {
@@ -143,7 +140,7 @@ async function measure(browser: Browser, menuSize: number) {
 
 /** The first screen at 5,000 products as a ratio to 20, and the longest task while scrolling the 5,000. */
 export async function listBenchmark(): Promise<BenchFigure[]> {
-  if (!existsSync(`${distDir}/index.html`)) throw new Error('build the app first (npx vite build)');
+  assertBuilt();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   try {
     const small = await measure(browser, SMALL);

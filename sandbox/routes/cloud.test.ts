@@ -19,13 +19,16 @@ describe('cloud stand-ins', () => {
     });
   });
 
-  it('answers 404 for a missing document, then the document once set', async () => {
-    expect((await call.get(sandbox.app, documentPath)).status).toBe(404);
+  it('answers null for a missing document, then the document once set', async () => {
+    expect(await call.get(sandbox.app, documentPath)).toMatchObject({ status: 200, body: null });
     const document = { data: [{ title: 'Hi' }], count: 1 };
     expect((await call.json(sandbox.app, 'PUT', documentPath, document)).status).toBe(200);
     expect(await call.get(sandbox.app, documentPath)).toMatchObject({ status: 200, body: document });
     expect(sandbox.documents.get('Notification_Report', 'user/42')).toEqual(document);
-    expect((await call.get(sandbox.app, '/cloud/documents/Notification_Report/user')).status).toBe(404);
+    expect(await call.get(sandbox.app, '/cloud/documents/Notification_Report/user')).toMatchObject({
+      status: 200,
+      body: null,
+    });
   });
 
   it('keeps both of two concurrent appends, creating document and list', async () => {
@@ -65,7 +68,7 @@ describe('cloud stand-ins', () => {
     const answer = await call.json(sandbox.app, method, path, body);
     expect(answer).toMatchObject({ status: 400, contentType: expect.stringMatching(/^application\/json/) });
     expect(answer.body).toEqual({ error: expect.any(String) });
-    expect((await call.get(sandbox.app, documentPath)).status).toBe(404);
+    expect((await call.get(sandbox.app, documentPath)).body).toBeNull();
     expect((await call.get(sandbox.app, '/admin/analytics')).body).toEqual([]);
   });
 

@@ -17,10 +17,11 @@ export function cloudRoutes(sandbox: SandboxContext): Hono {
 
   cloud.get('/app', (c) => c.json({ name: '[DEFAULT]' }));
 
-  cloud.get('/documents/:collection/:id', (c) => {
-    const document = sandbox.documents.get(c.req.param('collection'), c.req.param('id'));
-    return document ? c.json(document) : c.json({ error: 'No such document' }, 404);
-  });
+  // A missing document is an answer like any other, `null` (a document is always an object): the app asks
+  // for documents that may not exist yet, and a 404 would show as a failed request in the browser.
+  cloud.get('/documents/:collection/:id', (c) =>
+    c.json(sandbox.documents.get(c.req.param('collection'), c.req.param('id')) ?? null),
+  );
 
   cloud.put('/documents/:collection/:id', async (c) => {
     const data = await jsonObjectBody(c);

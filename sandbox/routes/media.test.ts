@@ -3,6 +3,8 @@ import { inflateSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import { createSandbox } from '../createSandbox';
 import { svgTile } from '../media/svgTile';
+import { MEDIA_REVISION } from '../media/mediaRevision';
+import { MediaLinks } from '../shop/MediaLinks';
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
@@ -61,6 +63,38 @@ describe('generated pictures', () => {
     expect(svgTile('Pastries & Cookies', 'x', 100, 100)).toContain('Pastries &amp;<');
     const thumb = pngChunks((await picture('/media/category/2103.png?size=thumb')).bytes);
     expect(thumb.get('IHDR')!.readUInt32BE(0)).toBe(200);
+  });
+
+  it.each([
+    ['/media/product/240101.png?w=340', 340, 340],
+    ['/media/tile/2103.png?w=100', 100, 67],
+    ['/media/product/240101.png?w=5000', 600, 600],
+    ['/media/section/web.svg?w=412', 412, 150],
+  ])('draws %s at %i by %i pixels, to be kept for good', async (path, width, height) => {
+    const response = await sandbox.app.request(path);
+    expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    const bytes = Buffer.from(await response.arrayBuffer());
+    if (path.includes('.png')) {
+      const header = pngChunks(bytes).get('IHDR')!;
+      expect([header.readUInt32BE(0), header.readUInt32BE(4)]).toEqual([width, height]);
+    } else expect(bytes.toString()).toContain(`width="${width}" height="${height}"`);
+  });
+
+  it.each(['0', '-5', '12.5', 'big', ''])('refuses a width of "%s" with 400 JSON', async (width) => {
+    const response = await sandbox.app.request(`/media/product/240101.png?w=${width}`);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: expect.any(String) });
+  });
+
+  it("gives each picture's address the drawing's revision", () => {
+    const links = new MediaLinks('http://shop.test');
+    expect(links.url('product', '240101')).toBe(
+      `http://shop.test/media/product/240101.png?v=${MEDIA_REVISION}`,
+    );
+    expect(links.thumbnail('brand', '601')).toBe(
+      `http://shop.test/media/brand/601.svg?v=${MEDIA_REVISION}&size=thumb`,
+    );
+    expect(MEDIA_REVISION).toMatch(/^[0-9a-z]+$/);
   });
 
   it.each([

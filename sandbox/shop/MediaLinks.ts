@@ -1,3 +1,5 @@
+import { MEDIA_REVISION } from '../media/mediaRevision';
+
 /** Kinds of picture the sandbox draws. */
 export type MediaKind =
   | 'product'
@@ -18,15 +20,18 @@ export type MediaKind =
 export const mediaFormat = (kind: MediaKind): 'png' | 'svg' =>
   kind === 'product' || kind === 'category' || kind === 'tile' ? 'png' : 'svg';
 
-/** Addresses of the sandbox's generated pictures, on the origin the request came to. */
+/**
+ * Addresses of the sandbox's generated pictures, on the origin the request came to. Each carries the drawing's
+ * revision, so that an address always shows the same picture.
+ */
 export class MediaLinks {
   constructor(private readonly origin: string) {}
 
   url(kind: MediaKind, id: string): string {
-    return `${this.origin}/media/${kind}/${encodeURIComponent(id)}.${mediaFormat(kind)}`;
+    return `${this.origin}/media/${kind}/${encodeURIComponent(id)}.${mediaFormat(kind)}?v=${MEDIA_REVISION}`;
   }
 
   thumbnail(kind: MediaKind, id: string): string {
-    return `${this.url(kind, id)}?size=thumb`;
+    return `${this.url(kind, id)}&size=thumb`;
   }
 }

@@ -26,6 +26,11 @@ export class ScreenHandle {
   rebuild(): void {
     this.store.rebuild(this.key);
   }
+
+  /** How many times `rebuild()` has been asked for. */
+  get version(): number {
+    return this.store.entries.find((entry) => entry.key === this.key)?.version ?? 0;
+  }
 }
 
 /**

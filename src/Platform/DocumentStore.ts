@@ -18,11 +18,11 @@ async function expectOk(response: Response): Promise<void> {
 }
 
 export class SandboxDocumentStore implements DocumentStore {
+  /** The store answers a missing document with `null`. */
   async get(collection: string, id: string): Promise<JsonObject | null> {
     const response = await fetch(documentUrl(collection, id));
-    if (response.status === 404) return null;
     await expectOk(response);
-    return (await response.json()) as JsonObject;
+    return (await response.json()) as JsonObject | null;
   }
 
   async set(collection: string, id: string, data: JsonObject): Promise<void> {

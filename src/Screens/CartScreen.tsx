@@ -3,7 +3,6 @@ import { Info, Minus, Plus, Trash2 } from 'lucide-react';
 import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
 import { CartStream } from '../Streams/CartStream';
-import { useStream } from '../Streams/useStream';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { Navigation } from '../App_Config/Navigation';
 import { CustomColors, css } from '../App_Config/CustomColors';
@@ -26,6 +25,8 @@ import {
 } from '../Cart/CartActions';
 import type { Items as CartLine } from '../Models/SCart';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
+import { useStreamWhileShown } from './HiddenTab';
+import { CART_TAB } from './RootTabs';
 import './CartScreen.css';
 
 const TAGS = /<[^>]*>/g;
@@ -179,7 +180,7 @@ function CartTotals({ context }: { context: ScreenHandle }) {
 /** The cart: its lines with their quantity controls, the totals and the way on to checkout. */
 export function CartScreen() {
   const handle = useScreenHandle();
-  useStream(CartStream.getStream());
+  useStreamWhileShown(CartStream.getStream(), handle, CART_TAB);
   const snapshot = [...Cart.items];
   return (
     <div

@@ -13,6 +13,8 @@ import { clearCustomerState } from '../Services/Logout';
 import { CustomAppBar } from '../Widgets/CustomAppBar';
 import { EditProfileScreen } from './EditProfileScreen';
 import { RequestAccountDeletionButton } from './RequestAccountDeletionButton';
+import { useStreamWhileShown } from './HiddenTab';
+import { PROFILE_TAB } from './RootTabs';
 import './ExtraScreen.css';
 
 /** A header line: nothing for an absent value or the text "null". */
@@ -31,7 +33,7 @@ function ProfileRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTa
 /** The profile tab: who is signed in, the bell, the account screens and logout. */
 export function ExtraScreen() {
   const handle = useScreenHandle();
-  useStream(ApiLoaderStream.getStream());
+  useStreamWhileShown(ApiLoaderStream.getStream(), handle, PROFILE_TAB);
   const hasUnread = useStream(NotificationStream.getStream());
   // The tab lives as long as the root screen: the profile is asked for once, when it is created.
   useOpeningWork(() => {

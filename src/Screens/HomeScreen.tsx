@@ -2,7 +2,7 @@ import { CacheData } from '../Constants/CacheData';
 import { Constants } from '../Constants/Constants';
 import { CartStream } from '../Streams/CartStream';
 import { SearchStream } from '../Streams/SearchStream';
-import { useStream } from '../Streams/useStream';
+import { useStreamValue } from '../Streams/useStream';
 import { useOpeningWork } from '../App_Config/useOpeningWork';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
@@ -91,19 +91,19 @@ function DepartmentStripView({ context, strip }: { context: ScreenHandle; strip:
 /** The home page: search box, the shop's home sections and the department strips. */
 export function HomeScreen() {
   const context = useScreenHandle();
-  useStream(CartStream.getStream());
-  useStream(SearchStream.getStream());
+  // The root screen lays the search overlay over its tabs; a home page opened on its own shows it in its body.
+  const hostsOverlay = CacheData.rootContext?.key !== context.key;
+  const searching = useStreamValue(SearchStream.getStream(), () => hostsOverlay && Search.isSearchOpen);
   useOpeningWork(() => {
     CacheData.orderPlaced = false;
     getRemoteCategories();
     new FacebookEventsService().userDataEvent();
   });
   CacheData.homeContext = context;
-  // The root screen lays the search overlay over its tabs; a home page opened on its own shows it in its body.
-  const hostsOverlay = CacheData.rootContext?.key !== context.key;
 
-  let body = null;
-  if (!Search.isSearchOpen) {
+  // Under the root screen's overlay the page stays as it is, so opening a search does not build it again.
+  let body;
+  if (!searching) {
     body = (
       <>
         <SearchBox onOpen={openSearch} />
@@ -115,7 +115,7 @@ export function HomeScreen() {
         </div>
       </>
     );
-  } else if (hostsOverlay) {
+  } else {
     body = <Search showFilter={false} />;
   }
 

@@ -14,6 +14,7 @@ import { SizeConfig } from '../App_Config/SizeConfig';
 import { CustomAppBar } from '../Widgets/CustomAppBar';
 import { CustomButton } from '../Widgets/CustomButton';
 import { LoaderLayer } from '../Widgets/LoaderLayer';
+import { rowHeightFromObserver } from '../Widgets/VirtualSizes';
 import { OrderHistoryDetailScreen } from './OrderHistoryDetailScreen';
 import { orderAmount, orderDateText, orderStatusColor, orderTimeText } from './PastOrderTexts';
 import './OrderHistoryScreen.css';
@@ -57,6 +58,8 @@ function OrderList({ orders }: { orders: PastOrder[] }) {
     estimateSize: () => CARD_HEIGHT,
     gap: 12,
     overscan: 4,
+    measureElement: rowHeightFromObserver,
+    initialOffset: 0,
   });
   return (
     <div className="order-list" ref={scrollRef}>

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { CacheData } from '../Constants/CacheData';
 import { CartStream } from '../Streams/CartStream';
-import { useStream } from '../Streams/useStream';
+import { useStreamValue } from '../Streams/useStream';
 import { Navigation, type RouteBuilder } from '../App_Config/Navigation';
 import { onDemand } from '../App_Config/OnDemand';
 import { useScreenHandle } from '../App_Config/ScreenContext';
@@ -15,6 +15,7 @@ import { GlobalWidgets } from '../Widgets/GlobalWidgets';
 import { HomeAdvert } from '../Widgets/HomeAdvert';
 import { LoaderLayer } from '../Widgets/LoaderLayer';
 import { Search } from '../Widgets/Search';
+import { KeptTab } from './KeptTab';
 import { onItemTapped, rootBack } from './RootTabs';
 import { TabBodyContext } from './TabBodyContext';
 import './RootScreen.css';
@@ -42,15 +43,20 @@ export const loadTabBodies = () =>
     tabBodies().map((body) => new Promise((started) => setTimeout(started, 0)).then(() => body.preload?.())),
   );
 
+/** What the root screen shows of the shared state; a cart signal rebuilds it only when this has changed. */
+const rootState = () =>
+  `${CacheData.selectedTabIndex}|${CacheData.isLoggedIn}|${Search.isSearchOpen}|${CacheData.showHomeAd}`;
+
 /**
  * The main screen once the menu has arrived: five tabs kept alive behind a bottom bar, the side drawer,
  * and above them the search overlay, the home advert, the loader and the version-update notice.
  */
 export function RootScreen() {
   const handle = useScreenHandle();
-  useStream(CartStream.getStream());
+  useStreamValue(CartStream.getStream(), rootState);
   const [, setVersion] = useState(0);
   const rebuild = () => setVersion((version) => version + 1);
+  const [taps, setTaps] = useState(() => tabBodies().map(() => 0));
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawer = useRef({ open: false });
   drawer.current.open = drawerOpen;
@@ -61,38 +67,44 @@ export function RootScreen() {
     closeDrawer: () => setDrawerOpen(false),
   };
 
-  function back(): void {
+  // Stable, so that the tab bodies reading it are not built again with every root screen.
+  const back = useCallback((): void => {
     if (drawer.current.open) {
       setDrawerOpen(false);
       return;
     }
     if (rootBack() === 'exit') Navigation.showDialog(handle, () => <ExitAppDialog />);
-  }
+  }, [handle]);
   useBackHandler(back);
 
-  function tapped(index: number): void {
-    onItemTapped(index, () => Navigation.push(handle, Navigation.routes['/loginSignUpScreen']));
-    rebuild();
-  }
+  const tapped = useCallback(
+    (index: number): void => {
+      onItemTapped(index, () => Navigation.push(handle, Navigation.routes['/loginSignUpScreen']));
+      setTaps((counts) => counts.map((count, at) => (at === index ? count + 1 : count)));
+    },
+    [handle],
+  );
 
   const selected = CacheData.selectedTabIndex;
+  const searchOpen = Search.isSearchOpen;
+  const covered = drawerOpen || searchOpen;
+  const renewal = `${handle.version}|${CacheData.isLoggedIn}`;
   return (
     <div className="root-screen" style={{ background: css(CustomColors.bodyBackgroundColor) }}>
       <div className="root-frame">
         <TabBodyContext.Provider value={back}>
-          <div className="root-tabs" inert={drawerOpen}>
+          <div className="root-tabs" inert={covered}>
             {tabBodies().map((Body, index) => (
-              <div
+              <KeptTab
                 key={index}
-                className={index === selected ? 'root-tab' : 'root-tab root-tab-hidden'}
-                inert={index !== selected}
-              >
-                <Body />
-              </div>
+                Body={Body}
+                shown={index === selected}
+                renewal={`${renewal}|${taps[index]}`}
+              />
             ))}
           </div>
         </TabBodyContext.Provider>
-        <div inert={drawerOpen}>
+        <div inert={covered}>
           <BottomNavBar selected={selected} onTap={tapped} />
         </div>
         {drawerOpen && (
@@ -101,7 +113,7 @@ export function RootScreen() {
           </DrawerFrame>
         )}
       </div>
-      {Search.isSearchOpen && (
+      {searchOpen && (
         <div className="root-search-layer" style={{ background: css(CustomColors.bodyBackgroundColor) }}>
           <Search showFilter />
         </div>

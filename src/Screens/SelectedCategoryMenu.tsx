@@ -13,7 +13,6 @@ import type { Items } from '../Models/MenuResponse';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
 import { CartStream } from '../Streams/CartStream';
 import { SearchStream } from '../Streams/SearchStream';
-import { useStream } from '../Streams/useStream';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { Navigation } from '../App_Config/Navigation';
 import { CustomColors, css } from '../App_Config/CustomColors';
@@ -25,6 +24,8 @@ import { RetryNotice } from '../App_Config/RetryNotice';
 import { Search } from '../Widgets/Search';
 import { SearchBox } from '../Widgets/SearchBox';
 import { ProductListPaging } from './ProductListPaging';
+import { useStreamWhileShown } from './HiddenTab';
+import { DEALS_TAB } from './RootTabs';
 import './SelectedCategoryMenu.css';
 
 /** Room under the last row of the root screen's list, for its bottom navigation bar. */
@@ -71,9 +72,15 @@ function PageSpinner({ label }: { label: string }) {
 /** The products of `CacheData.menuItems` as a grid of cards, with further pages at the end of the grid. */
 export function SelectedCategoryMenu() {
   const context = useScreenHandle();
-  useStream(CartStream.getStream());
-  useStream(SearchStream.getStream());
-  useStream(ApiLoaderStream.getStream());
+  // The cart shows in the top bar, which follows it by itself; the list only keeps room while it is empty.
+  useStreamWhileShown(CartStream.getStream(), context, DEALS_TAB, () => Cart.items.length === 0);
+  const searching = useStreamWhileShown(
+    SearchStream.getStream(),
+    context,
+    DEALS_TAB,
+    () => Search.isSearchOpen,
+  );
+  useStreamWhileShown(ApiLoaderStream.getStream(), context, DEALS_TAB);
   const [, setVersion] = useState(0);
   const [paging] = useState(
     () => new ProductListPaging(fetchPage, () => setVersion((version) => version + 1)),
@@ -99,7 +106,7 @@ export function SelectedCategoryMenu() {
   }
 
   let body;
-  if (Search.isSearchOpen) {
+  if (searching) {
     body = <Search showFilter={false} />;
   } else {
     let products;

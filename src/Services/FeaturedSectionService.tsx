@@ -5,8 +5,6 @@ import { ConnectionManager } from '../Constants/ConnectionManager';
 import { productsOf } from '../Constants/CatalogueQueries';
 import { loaderReset } from '../Constants/HandlerFrame';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
-import { CartStream } from '../Streams/CartStream';
-import { useStream } from '../Streams/useStream';
 import type { Items } from '../Models/MenuResponse';
 import { Navigation } from '../App_Config/Navigation';
 import { Utils } from '../App_Config/Utils';
@@ -20,7 +18,7 @@ import { FeaturedCategoriesView } from '../Widgets/FeaturedCategoriesView';
 import { FeaturedSectionList } from '../Widgets/FeaturedSectionList';
 import { ItemCard } from '../Widgets/ItemCard';
 import { ProductCard } from '../Widgets/ProductCard';
-import { productCardSettings } from '../Widgets/ProductCardSettings';
+import { useProductCardSettings } from '../Widgets/ProductCardSettings';
 import { featuredSectionCache } from './FeaturedSectionCache';
 import { bannerSlides, homeSections, oldSection, type BannerSlide, type HomeSection } from './HomeSections';
 import { ALL_CATEGORIES } from '../Constants/CatalogueQueries';
@@ -57,10 +55,9 @@ function sectionView(section: HomeSection, key: string): ReactElement {
   }
 }
 
-/** The fixed layout's grid; built once with the sections, it follows the app-wide rebuild signal itself. */
+/** The fixed layout's grid; built once with the sections, it follows the card settings itself. */
 function OldGridList({ items, label }: { items: Items[]; label: string }) {
-  useStream(CartStream.getStream());
-  const settings = productCardSettings();
+  const settings = useProductCardSettings();
   return (
     <div className="old-grid-list" role="list" aria-label={label}>
       {items.map((item, index) => (

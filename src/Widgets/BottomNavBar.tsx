@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { BadgePercent, House, ShoppingCart, User, UtensilsCrossed, type LucideProps } from 'lucide-react';
 import { CartStream } from '../Streams/CartStream';
+import { useStreamValue } from '../Streams/useStream';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { CustomFonts } from '../App_Config/CustomFonts';
 import { SizeConfig, legibleSize } from '../App_Config/SizeConfig';
@@ -25,8 +26,14 @@ export const TAB_ITEMS: TabItem[] = [
 ];
 
 /** The root screen's bar of five tabs; the cart tab carries the number of items in the cart. */
-export function BottomNavBar({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
-  const count = CartStream.cartCount;
+export const BottomNavBar = memo(function BottomNavBar({
+  selected,
+  onTap,
+}: {
+  selected: number;
+  onTap: (index: number) => void;
+}) {
+  const count = useStreamValue(CartStream.getStream(), () => CartStream.cartCount);
   return (
     <nav
       className="bottom-nav"
@@ -79,4 +86,4 @@ export function BottomNavBar({ selected, onTap }: { selected: number; onTap: (in
       })}
     </nav>
   );
-}
+});

@@ -44,6 +44,7 @@ export const ProductCard = memo(function ProductCard({ item, settings }: Product
           key={item.largeImage}
           address={item.largeImage}
           fit="contain"
+          shownWidth={48 * imageSizeMultiplier}
           style={{ width: 48 * imageSizeMultiplier, height: 32 * imageSizeMultiplier }}
         />
         {badge && (

@@ -1,6 +1,8 @@
 import { AppConfig } from '../App_Config/AppConfig';
 import { SizeConfig } from '../App_Config/SizeConfig';
 import { CacheData } from '../Constants/CacheData';
+import { CartStream } from '../Streams/CartStream';
+import { useStreamValue } from '../Streams/useStream';
 import { cardDecimalPlaces } from './ProductCardRules';
 
 /** What a product card shows besides its product: a card redraws when any of it changes. */
@@ -25,4 +27,13 @@ export function productCardSettings(): ProductCardSettings {
 
 export function sameCardSettings(one: ProductCardSettings, other: ProductCardSettings): boolean {
   return (Object.keys(one) as Array<keyof ProductCardSettings>).every((key) => one[key] === other[key]);
+}
+
+/**
+ * The settings as they stand, for cards that no redraw of their screen reaches (built once with the home page):
+ * the caller rebuilds on the app-wide signal only when the settings have changed, not on every cart change.
+ */
+export function useProductCardSettings(): ProductCardSettings {
+  useStreamValue(CartStream.getStream(), () => JSON.stringify(productCardSettings()));
+  return productCardSettings();
 }

@@ -4,6 +4,7 @@ import type { Items } from '../Models/MenuResponse';
 import { SizeConfig } from '../App_Config/SizeConfig';
 import { ProductCard } from './ProductCard';
 import { productCardSettings, sameCardSettings, type ProductCardSettings } from './ProductCardSettings';
+import { observeSizeAfterLayout } from './VirtualSizes';
 import './ProductGrid.css';
 
 const COLUMNS = 2;
@@ -85,6 +86,9 @@ export function ProductGrid({
     estimateSize: () => rowHeight,
     overscan: OVERSCAN_ROWS,
     initialRect: { width: SizeConfig.screenWidth, height: SizeConfig.screenHeight },
+    observeElementRect: observeSizeAfterLayout,
+    // A new grid starts at its first row; reading the offset back while it mounts would force a layout.
+    initialOffset: 0,
   });
 
   function scrolled(event: UIEvent<HTMLDivElement>): void {

@@ -1,12 +1,14 @@
 import { useState, type CSSProperties } from 'react';
 import { Assets } from '../assets/Assets';
 import { CustomColors, css } from '../App_Config/CustomColors';
+import { pictureAtWidth } from './PictureAddress';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * A product or category picture: the app icon for a "no_image" address or a picture that fails (or, with
- * `failedAsBox`, the plain box), a plain box in `placeholder` while it loads.
+ * `failedAsBox`, the plain box), a plain box in `placeholder` while it loads. With `shownWidth` (CSS pixels) it
+ * asks for the picture at that width.
  */
 export function ProductPicture({
   address,
@@ -15,6 +17,7 @@ export function ProductPicture({
   failedAsBox = false,
   className,
   style,
+  shownWidth,
 }: {
   address: string | null;
   fit: 'contain' | 'cover';
@@ -22,6 +25,7 @@ export function ProductPicture({
   failedAsBox?: boolean;
   className?: string;
   style?: CSSProperties;
+  shownWidth?: number;
 }) {
   const [state, setState] = useState<LoadState>('loading');
   if (state === 'failed' && failedAsBox) {
@@ -41,7 +45,7 @@ export function ProductPicture({
   return (
     <img
       className={className}
-      src={address}
+      src={shownWidth === undefined ? address : pictureAtWidth(address, shownWidth)}
       alt=""
       loading="lazy"
       decoding="async"

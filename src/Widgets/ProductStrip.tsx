@@ -1,36 +1,18 @@
 import { useRef, useState } from 'react';
-import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Items } from '../Models/MenuResponse';
 import { SizeConfig } from '../App_Config/SizeConfig';
 import { ProductCard } from './ProductCard';
-import { productCardSettings } from './ProductCardSettings';
-import { CartStream } from '../Streams/CartStream';
-import { useStream } from '../Streams/useStream';
+import { useProductCardSettings } from './ProductCardSettings';
+import { observeSizeAfterLayout } from './VirtualSizes';
 import './ProductStrip.css';
 
 const CARD_WIDTH = 200;
 
 /**
- * Follows the strip's size through a resize observer only. The size it starts with is known ahead, and
- * reading it back while the page mounts would force a layout of the whole page in the middle of the commit.
- */
-function observeSizeAfterLayout(
-  instance: Virtualizer<HTMLDivElement, Element>,
-  onSize: (rect: Rect) => void,
-) {
-  const element = instance.scrollElement;
-  if (!element || typeof ResizeObserver === 'undefined') return undefined;
-  const observer = new ResizeObserver(() =>
-    onSize({ width: element.clientWidth, height: element.clientHeight }),
-  );
-  observer.observe(element);
-  return () => observer.disconnect();
-}
-
-/**
  * A horizontally scrolling strip of product cards, built as they scroll into view. It keeps the list it was
- * first given, and hands its cards the settings as they stand. `height` is the strip's height; `firstInset` the space before the first card and `gap` the
- * space before each later card and after the last.
+ * first given, and hands its cards the settings as they stand. `height` is the strip's height; `firstInset` the
+ * space before the first card and `gap` the space before each later card and after the last.
  */
 export function ProductStrip({
   items,
@@ -45,8 +27,8 @@ export function ProductStrip({
   gap: number;
   label: string;
 }) {
-  // The home page builds its strips once per data load; the strip follows the app-wide rebuild signal itself.
-  useStream(CartStream.getStream());
+  // The home page builds its strips once per data load; the strip follows the card settings itself.
+  const settings = useProductCardSettings();
   const [shown] = useState(() => items ?? []);
   const scrollRef = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
@@ -62,7 +44,6 @@ export function ProductStrip({
     initialOffset: 0,
   });
   if (shown.length === 0) return null;
-  const settings = productCardSettings();
   return (
     <div ref={scrollRef} className="product-strip" style={{ height }} role="list" aria-label={label}>
       <div className="product-strip-body" style={{ width: virtualizer.getTotalSize(), height }}>
