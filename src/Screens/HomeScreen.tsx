@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { CacheData } from '../Constants/CacheData';
 import { Constants } from '../Constants/Constants';
 import { CartStream } from '../Streams/CartStream';
@@ -25,13 +26,14 @@ import './HomeScreen.css';
 /** The department strips of the last home page start; kept when the document has not arrived. */
 let dynamicCategoryWidgetList: DepartmentStrip[] = [];
 
-function getRemoteCategories(): void {
+function getRemoteCategories(): DepartmentStrip[] {
   const strips = departmentStrips(
     RemoteConfigurationService.customCategories,
     MainSplashScreen.selectedBranchLabel,
     Constants.BUSINESS_ID,
   );
   if (strips) dynamicCategoryWidgetList = strips;
+  return dynamicCategoryWidgetList;
 }
 
 function openSearch(): void {
@@ -94,9 +96,11 @@ export function HomeScreen() {
   // The root screen lays the search overlay over its tabs; a home page opened on its own shows it in its body.
   const hostsOverlay = CacheData.rootContext?.key !== context.key;
   const searching = useStreamValue(SearchStream.getStream(), () => hostsOverlay && Search.isSearchOpen);
+  const [strips, setStrips] = useState(dynamicCategoryWidgetList);
   useOpeningWork(() => {
     CacheData.orderPlaced = false;
-    getRemoteCategories();
+    // Read from the document at the start only; the page shows what was read.
+    setStrips(getRemoteCategories());
     new FacebookEventsService().userDataEvent();
   });
   CacheData.homeContext = context;
@@ -109,7 +113,7 @@ export function HomeScreen() {
         <SearchBox onOpen={openSearch} />
         <div className="home-scroll">
           {new FeaturedSectionService().newFeaturedSections()}
-          {dynamicCategoryWidgetList.map((strip, index) => (
+          {strips.map((strip, index) => (
             <DepartmentStripView key={`${index}-${strip.name}`} context={context} strip={strip} />
           ))}
         </div>
