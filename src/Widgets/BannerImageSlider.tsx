@@ -5,6 +5,7 @@ import type { BannerSlide } from '../Services/HomeSections';
 import { SliderStream } from '../Streams/SliderStream';
 import { useStream } from '../Streams/useStream';
 import { CustomColors, css } from '../App_Config/CustomColors';
+import { useAutoplayWhileSeen } from './useAutoplayWhileSeen';
 import './BannerImageSlider.css';
 
 const ADVANCE_MS = 3000;
@@ -28,6 +29,7 @@ export function BannerImageSlider({
     { loop: true, duration: SLIDE_DURATION, watchDrag: several, startIndex: 0 },
     several ? [Autoplay({ delay: ADVANCE_MS, stopOnInteraction: false })] : [],
   );
+  useAutoplayWhileSeen(embla);
 
   useEffect(() => {
     if (!embla) return;
