@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { ScreenLoading } from '../Widgets/ScreenLoading';
 import { LoadFailureBoundary } from './LoadFailureBoundary';
 
@@ -21,11 +21,13 @@ window.addEventListener('vite:preloadError', (event) => {
  */
 export function onDemand<P extends object = object>(load: () => Promise<ComponentType<P>>): OnDemandView<P> {
   let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
   const loadChecked = async () => {
     const failuresBefore = preloadFailures;
-    const loaded = await load();
+    const component = await load();
     if (preloadFailures !== failuresBefore) throw new Error('part of the screen code did not load');
-    return loaded;
+    loaded = component;
+    return component;
   };
   // A failed load is forgotten, so that the next preload or retry tries again.
   const loadOnce = () =>
@@ -36,8 +38,13 @@ export function onDemand<P extends object = object>(load: () => Promise<Componen
   // A lazy view keeps its failure for good: a retry starts from a fresh one.
   const lazyView = () => lazy(async () => ({ default: await loadOnce() }));
   let View = lazyView();
-  // Reads the view when it mounts, so that a retry takes the fresh one.
-  const Current = (props: P) => <View {...props} />;
+  // Reads the view when it mounts, so that a retry takes the fresh one. Code that has arrived (fetched ahead
+  // or shown before) is built in the same render: a lazy view would wait for React's reveal of suspended
+  // content first.
+  const Current = (props: P) => {
+    const [Shown] = useState<ComponentType<P>>(() => loaded ?? View);
+    return <Shown {...props} />;
+  };
   const view = (props?: P) => (
     <LoadFailureBoundary onRetry={() => (View = lazyView())}>
       <Suspense fallback={<ScreenLoading />}>
