@@ -6,6 +6,7 @@ import { SliderStream } from '../Streams/SliderStream';
 import { useStream } from '../Streams/useStream';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { useAutoplayWhileSeen } from './useAutoplayWhileSeen';
+import { useSlideEndsWhenStill } from './useSlideEndsWhenStill';
 import './BannerImageSlider.css';
 
 const ADVANCE_MS = 3000;
@@ -30,6 +31,7 @@ export function BannerImageSlider({
     several ? [Autoplay({ delay: ADVANCE_MS, stopOnInteraction: false })] : [],
   );
   useAutoplayWhileSeen(embla);
+  useSlideEndsWhenStill(embla);
 
   useEffect(() => {
     if (!embla) return;
