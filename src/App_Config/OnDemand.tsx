@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { ScreenLoading } from '../Widgets/ScreenLoading';
 import { LoadFailureBoundary } from './LoadFailureBoundary';
 
@@ -21,13 +21,11 @@ window.addEventListener('vite:preloadError', (event) => {
  */
 export function onDemand<P extends object = object>(load: () => Promise<ComponentType<P>>): OnDemandView<P> {
   let loading: Promise<ComponentType<P>> | null = null;
-  let loaded: ComponentType<P> | null = null;
   const loadChecked = async () => {
     const failuresBefore = preloadFailures;
-    const component = await load();
+    const loaded = await load();
     if (preloadFailures !== failuresBefore) throw new Error('part of the screen code did not load');
-    loaded = component;
-    return component;
+    return loaded;
   };
   // A failed load is forgotten, so that the next preload or retry tries again.
   const loadOnce = () =>
@@ -38,13 +36,8 @@ export function onDemand<P extends object = object>(load: () => Promise<Componen
   // A lazy view keeps its failure for good: a retry starts from a fresh one.
   const lazyView = () => lazy(async () => ({ default: await loadOnce() }));
   let View = lazyView();
-  // Reads the view when it mounts, so that a retry takes the fresh one. Code that has arrived (fetched ahead
-  // or shown before) is built in the same render: a lazy view would wait for React's reveal of suspended
-  // content first.
-  const Current = (props: P) => {
-    const [Shown] = useState<ComponentType<P>>(() => loaded ?? View);
-    return <Shown {...props} />;
-  };
+  // Reads the view when it mounts, so that a retry takes the fresh one.
+  const Current = (props: P) => <View {...props} />;
   const view = (props?: P) => (
     <LoadFailureBoundary onRetry={() => (View = lazyView())}>
       <Suspense fallback={<ScreenLoading />}>

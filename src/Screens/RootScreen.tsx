@@ -6,7 +6,6 @@ import { Navigation, type RouteBuilder } from '../App_Config/Navigation';
 import { onDemand } from '../App_Config/OnDemand';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { useBackHandler } from '../App_Config/useBackHandler';
-import { useOpeningWork } from '../App_Config/useOpeningWork';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { BottomNavBar } from '../Widgets/BottomNavBar';
 import { DrawerFrame } from '../Widgets/DrawerFrame';
@@ -44,12 +43,6 @@ export const loadTabBodies = () =>
     tabBodies().map((body) => new Promise((started) => setTimeout(started, 0)).then(() => body.preload?.())),
   );
 
-/**
- * Screens that taps on the tabs open: their code is fetched once the root screen shows, each in a task of its
- * own, so that the first tap builds them at once instead of waiting on a spinner.
- */
-const OPENED_FROM_TABS = ['/menuDetailScreen', '/cartScreen'];
-
 /** What the root screen shows of the shared state; a cart signal rebuilds it only when this has changed. */
 const rootState = () =>
   `${CacheData.selectedTabIndex}|${CacheData.isLoggedIn}|${Search.isSearchOpen}|${CacheData.showHomeAd}`;
@@ -83,9 +76,6 @@ export function RootScreen() {
     if (rootBack() === 'exit') Navigation.showDialog(handle, () => <ExitAppDialog />);
   }, [handle]);
   useBackHandler(back);
-  useOpeningWork(() => {
-    for (const route of OPENED_FROM_TABS) setTimeout(() => Navigation.preload(route), 0);
-  });
 
   const tapped = useCallback(
     (index: number): void => {
