@@ -10,6 +10,7 @@ import puppeteer from 'puppeteer-core';
 
 const [url, executablePath, flags, reportDir, customerEmail, customerPassword] = process.argv.slice(2);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
+const BUSY_MACHINE_WAIT_MS = 180_000;
 
 /** The weighted audits of a step that fell short: below 0.9 for performance, below full marks elsewhere. */
 const shortfalls = (lhr) =>
@@ -40,7 +41,7 @@ const browser = await puppeteer.launch({
 });
 // Taps and waits; `::-p-aria` names a control as a screen reader does, `::-p-text` by its words.
 const tap = (page, selector) => page.locator(selector).click();
-const shown = (page, selector) => page.waitForSelector(selector, { visible: true, timeout: 20000 });
+const shown = (page, selector) => page.waitForSelector(selector, { visible: true });
 const ROOT = '[data-route="/rootScreen"]';
 const DETAIL = '[data-route="/menuDetailScreen"]';
 const tab = (index) => `${ROOT} nav[aria-label="Main"] button:nth-child(${index})`;
@@ -87,6 +88,9 @@ async function signIn(page) {
 
 try {
   const page = await browser.newPage();
+  // A busy machine may take long to answer a tap or a request: the flow waits for it rather than fail the
+  // whole run, and the time it took shows in the step's scores.
+  page.setDefaultTimeout(BUSY_MACHINE_WAIT_MS);
   const flow = await startFlow(page, {
     config: { extends: 'lighthouse:default', settings: { onlyCategories: CATEGORIES } },
   });

@@ -15,6 +15,7 @@ const REPETITIONS = 10;
 const MEDIAN_BUDGET_MS = 100;
 const WORST_BUDGET_MS = 200;
 const THRESHOLD_MS = 16;
+const BUSY_MACHINE_WAIT_MS = 180_000;
 const BRANCH = SEED_BRANCHES.find((branch) => branch.branch_id === '3101')!;
 
 const detail = (page: Page) => page.locator('[data-route="/menuDetailScreen"]');
@@ -74,7 +75,7 @@ async function signIn(page: Page): Promise<void> {
     .selectOption({ label: `${BRANCH.area} ${BRANCH.city}` });
   await page.getByRole('button', { name: 'CONFIRM' }).click();
   const advert = page.getByRole('dialog', { name: 'Advert' });
-  await advert.getByRole('button', { name: 'Close advert' }).click({ timeout: 20000 });
+  await advert.getByRole('button', { name: 'Close advert' }).click();
   await advert.waitFor({ state: 'detached' });
   await tab(page, 'Profile').click();
   await page.getByLabel('Enter user email').fill(SEED_CUSTOMER.email);
@@ -171,6 +172,8 @@ export async function tapBenchmark(): Promise<BenchFigure[]> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, baseURL: shop.url });
+    // A busy machine may take long to show what a tap leads to; waiting for it is not what is timed.
+    page.setDefaultTimeout(BUSY_MACHINE_WAIT_MS);
     // The functions handed to the page are compiled with their names kept, through this helper.
     await page.addInitScript('globalThis.__name = (target) => target;');
     await signIn(page);

@@ -28,6 +28,7 @@ import { slotLabel } from '../Checkout/PickupSlots';
 import { cartSums } from '../Cart/CartSums';
 import './CheckoutScreen.css';
 import { HideKeyboardButton } from '../Widgets/HideKeyboardButton';
+import { checkoutShown } from './CheckoutShown';
 
 const REFRESH_MS = 50;
 const PHONE_SCROLL_DELAY_MS = 500;
@@ -191,10 +192,12 @@ export function CheckoutScreen() {
   const formRef = useRef<HTMLDivElement>(null);
   CacheData.checkoutContext = handle;
 
+  // Each re-run builds the screen again only when what it shows has changed.
+  const [, setShown] = useState('');
   useEffect(() => {
     const timer = setInterval(() => {
       state.runOrderStep();
-      rebuild();
+      setShown(checkoutShown(state));
     }, REFRESH_MS);
     return () => clearInterval(timer);
   }, [state]);

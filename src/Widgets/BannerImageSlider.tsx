@@ -5,6 +5,8 @@ import type { BannerSlide } from '../Services/HomeSections';
 import { SliderStream } from '../Streams/SliderStream';
 import { useStream } from '../Streams/useStream';
 import { CustomColors, css } from '../App_Config/CustomColors';
+import { useAutoplayWhileSeen } from './useAutoplayWhileSeen';
+import { useSlideEndsWhenStill } from './useSlideEndsWhenStill';
 import './BannerImageSlider.css';
 
 const ADVANCE_MS = 3000;
@@ -28,6 +30,8 @@ export function BannerImageSlider({
     { loop: true, duration: SLIDE_DURATION, watchDrag: several, startIndex: 0 },
     several ? [Autoplay({ delay: ADVANCE_MS, stopOnInteraction: false })] : [],
   );
+  useAutoplayWhileSeen(embla);
+  useSlideEndsWhenStill(embla);
 
   useEffect(() => {
     if (!embla) return;
