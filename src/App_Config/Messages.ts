@@ -3,6 +3,9 @@ import { messageHost } from './MessageHost';
 
 type Context = ScreenHandle | null | undefined;
 
+/** The shared message of a request or a step that did not succeed. */
+export const SOMETHING_WRONG = 'Something is wrong!';
+
 /** A banner at the top for three seconds; dropped when the screen has closed. */
 export function flushBarNotification(
   background: number,

@@ -27,6 +27,7 @@ import { dateText, getTimeIn24, pickupSlots, slotLabel } from './PickupSlots';
 import { pickupBranch, saveChoice } from './CheckoutChoices';
 import { validateAddress, validateEmail, validateName, validatePhone } from './CheckoutValidators';
 import type { OrderValues } from './OrderForm';
+import { SOMETHING_WRONG } from '../App_Config/Messages';
 
 export type FieldName = 'name' | 'email' | 'otp' | 'phone' | 'address' | 'time';
 
@@ -197,7 +198,7 @@ export class CheckoutController {
     if (answer === 0) {
       this.clearLoading();
       this.orderNotPlaced();
-      errorSnack('Something is wrong!');
+      errorSnack(SOMETHING_WRONG);
       return;
     }
     let hours: BusinessHours;

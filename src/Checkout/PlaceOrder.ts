@@ -9,12 +9,13 @@ import { debugLog } from '../App_Config/DebugLog';
 import { CheckoutSession } from './CheckoutSession';
 import { orderForm, orderGrandTotal, type OrderCustomer, type OrderValues } from './OrderForm';
 import { Utils } from '../App_Config/Utils';
+import { SOMETHING_WRONG } from '../App_Config/Messages';
 
 /** The order stops before it is posted: the customer keeps the cart and the form and may try again. */
 function stopped(reason: string): false {
   debugLog(`createOrder stopped: ${reason}`);
   loaderReset();
-  Utils.errorSnackBar(CacheData.checkoutContext, 'Something is wrong!');
+  Utils.errorSnackBar(CacheData.checkoutContext, SOMETHING_WRONG);
   return false;
 }
 

@@ -3,7 +3,7 @@ import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
 import { CartStream } from '../Streams/CartStream';
 import { Navigation } from '../App_Config/Navigation';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
-import { showSnackBar } from '../App_Config/Messages';
+import { showSnackBar, SOMETHING_WRONG } from '../App_Config/Messages';
 import { CustomColors } from '../App_Config/CustomColors';
 import { FilterTagsModal } from '../Models/FilterTagsModal';
 import { MenuResponse, type Items } from '../Models/MenuResponse';
@@ -84,7 +84,7 @@ export async function getMenuItems(
       if (fromDrawer) {
         showSnackBar(
           CacheData.rootContext,
-          'Something is wrong!',
+          SOMETHING_WRONG,
           CustomColors.snackBgColorError,
           CustomColors.snackTxtColorError,
         );

@@ -24,6 +24,7 @@ import { bannerSlides, homeSections, oldSection, type BannerSlide, type HomeSect
 import { ALL_CATEGORIES } from '../Constants/CatalogueQueries';
 import { PRODUCT_LIST_ROUTE } from '../Screens/CategoryOpening';
 import { debugLog } from '../App_Config/DebugLog';
+import { SOMETHING_WRONG } from '../App_Config/Messages';
 import './FeaturedSections.css';
 
 function sectionView(section: HomeSection, key: string): ReactElement {
@@ -158,7 +159,7 @@ export class FeaturedSectionService {
           CustomColors.snackBgColorError,
           context,
           CustomColors.snackTxtColorError,
-          items === null ? 'Something is wrong!' : 'Item Not Found',
+          items === null ? SOMETHING_WRONG : 'Item Not Found',
         );
       } else if (items.length === 1) {
         CacheData.selectedMenuItem = items[0];

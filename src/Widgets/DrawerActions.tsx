@@ -5,13 +5,12 @@ import { Settings } from '../Constants/Settings';
 import { DRAWER_ORIGIN } from '../Constants/CatalogueQueries';
 import { CartStream } from '../Streams/CartStream';
 import { CustomColors } from '../App_Config/CustomColors';
-import { showSnackBar } from '../App_Config/Messages';
+import { showSnackBar, SOMETHING_WRONG } from '../App_Config/Messages';
 import { Navigation } from '../App_Config/Navigation';
 import { openWebView } from '../App_Config/OpenWebView';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
 import { SOURCE_DISPLAY_APP, SOURCE_DISPLAY_KEY } from '../App_Config/WebAddress';
 
-export const SOMETHING_WRONG = 'Something is wrong!';
 export const LOGGED_OUT = 'Successfully Logged out';
 
 function closeDrawer(): void {

@@ -7,6 +7,7 @@ import type { ScreenHandle } from '../App_Config/NavigatorStore';
 import { Navigation } from '../App_Config/Navigation';
 import { debugLog } from '../App_Config/DebugLog';
 import { Utils } from '../App_Config/Utils';
+import { SOMETHING_WRONG } from '../App_Config/Messages';
 
 const DETAIL_ROUTE = '/menuDetailScreen';
 
@@ -26,7 +27,7 @@ function menuRecordOf(item: Items): Items {
 
 function somethingIsWrong(context: ScreenHandle, error: unknown): void {
   debugLog(`product card: ${String(error)}`);
-  Utils.errorSnackBar(context, 'Something is wrong!');
+  Utils.errorSnackBar(context, SOMETHING_WRONG);
 }
 
 /** Card tap: the detail of an offered product; an unavailable one is only selected. */

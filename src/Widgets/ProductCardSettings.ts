@@ -30,8 +30,8 @@ export function sameCardSettings(one: ProductCardSettings, other: ProductCardSet
 }
 
 /**
- * The settings as they stand, for cards that no redraw of their screen reaches (built once with the home page):
- * the caller rebuilds on the app-wide signal only when the settings have changed, not on every cart change.
+ * The settings as they stand, for whatever draws cards (grids, strips): the caller rebuilds on the app-wide
+ * signal when the settings have changed, whether or not its screen rebuilds, and not on every cart change.
  */
 export function useProductCardSettings(): ProductCardSettings {
   useStreamValue(CartStream.getStream(), () => JSON.stringify(productCardSettings()));

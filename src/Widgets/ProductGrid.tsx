@@ -3,7 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Items } from '../Models/MenuResponse';
 import { SizeConfig } from '../App_Config/SizeConfig';
 import { ProductCard } from './ProductCard';
-import { productCardSettings, sameCardSettings, type ProductCardSettings } from './ProductCardSettings';
+import { sameCardSettings, useProductCardSettings, type ProductCardSettings } from './ProductCardSettings';
 import { observeSizeAfterLayout } from './VirtualSizes';
 import './ProductGrid.css';
 
@@ -79,7 +79,8 @@ export function ProductGrid({
   const scrollRef = useRef<HTMLDivElement>(null);
   const rowHeight = productRowHeight();
   const rows = Math.ceil(items.length / COLUMNS);
-  const settings = productCardSettings();
+  // The screen around the grid may not rebuild on every signal; the grid follows the card settings itself.
+  const settings = useProductCardSettings();
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scrollRef.current,

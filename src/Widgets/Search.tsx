@@ -14,6 +14,7 @@ import { FieldButton, SearchField } from './SearchField';
 import { KeystrokeSearch } from './SearchRequests';
 import { ProductGrid } from './ProductGrid';
 import { ResultsHeading } from './ResultsHeading';
+import { SOMETHING_WRONG } from '../App_Config/Messages';
 import './Search.css';
 
 const KEYSTROKE_DELAY_MS = 500;
@@ -112,7 +113,7 @@ export function Search({ showFilter }: { showFilter: boolean }) {
         <>
           {failed ? (
             <p className="search-failure" role="alert">
-              Something is wrong!
+              {SOMETHING_WRONG}
             </p>
           ) : (
             <ResultsHeading count={results.length} />

@@ -11,6 +11,7 @@ import { CustomColors } from '../../App_Config/CustomColors';
 import { closeScreen } from '../../App_Config/CloseScreen';
 import type { Answer, Form } from '../ConnectionManager';
 import type { ScreenHandle } from '../../App_Config/NavigatorStore';
+import { SOMETHING_WRONG } from '../../App_Config/Messages';
 
 /** How long the forgot-password screen stays after a successful request. */
 export const FORGOT_PASSWORD_CLOSE_DELAY_MS = 2000;
@@ -21,8 +22,6 @@ export const ACCOUNT_DELETION_FAILED = 'Your request could not be posted, please
 export const PASSWORD_CHANGED = 'Password changed successfully';
 export const RESET_SENT = 'Password reset instructions have been sent to your email';
 export const PROFILE_UPDATED = 'Profile updated successfully';
-
-const SOMETHING_WRONG = 'Something is wrong!';
 
 /** The outcome on the screen; an answer without a message still tells the customer how it went. */
 function outcomeSnackBar(

@@ -5,6 +5,7 @@ import { Utils } from '../../App_Config/Utils';
 import { CustomColors } from '../../App_Config/CustomColors';
 import { GuestCheckoutService } from '../../Services/GuestCheckoutService';
 import type { Answer } from '../ConnectionManager';
+import { SOMETHING_WRONG } from '../../App_Config/Messages';
 
 /** The answer as it may be logged: the code is never written anywhere. */
 function withoutCode(answer: Answer): Answer {
@@ -17,7 +18,7 @@ function errorBanner(message: string | null): void {
     CustomColors.snackBgColorError,
     CacheData.checkoutContext,
     CustomColors.snackTxtColorError,
-    message?.trim() ? message : 'Something is wrong!',
+    message?.trim() ? message : SOMETHING_WRONG,
   );
 }
 

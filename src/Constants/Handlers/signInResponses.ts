@@ -10,13 +10,14 @@ import { CustomColors } from '../../App_Config/CustomColors';
 import { closeScreen } from '../../App_Config/CloseScreen';
 import type { Answer, Form } from '../ConnectionManager';
 import type { ScreenHandle } from '../../App_Config/NavigatorStore';
+import { SOMETHING_WRONG } from '../../App_Config/Messages';
 
 /** How long the login screen stays after a successful log-in or sign-up, so the message can be read. */
 export const LOGIN_CLOSE_DELAY_MS = 1000;
 
 /** The platform's message, or a general one when it sent none. */
 const failureSnackBar = (context: ScreenHandle | null, message: string | null) =>
-  Utils.errorSnackBar(context, message ?? 'Something is wrong!');
+  Utils.errorSnackBar(context, message ?? SOMETHING_WRONG);
 
 const successSnackBar = (context: ScreenHandle | null, message: string | null) =>
   Utils.showSnackBar(
@@ -41,11 +42,12 @@ export function loginResponse(answer: Answer, _form: Form): void {
         const response = SignupResponse.fromJson(json);
         if (response.status === null) throw new Error('log-in answer without a status');
         loaderReset();
-        if (response.status !== '1' || !isSignInEmail(response.result?.userEmail ?? null)) {
+        const record = response.result;
+        if (response.status !== '1' || record === null || !isSignInEmail(record.userEmail)) {
           failureSnackBar(CacheData.loginContext, response.message);
           return;
         }
-        void setSignedInUser(response.result!);
+        void setSignedInUser(record);
         Apis.getProfile();
         CacheData.isLoggedIn = true;
         successSnackBar(CacheData.loginContext, response.message);
@@ -110,12 +112,13 @@ function socialLoginResponse(provider: 'google' | 'facebook') {
             provider === 'google' ? 'google_id' : 'facebook_id',
           );
           if (response.status === '1') {
-            if (!isSignInEmail(response.result?.userEmail ?? null)) {
+            const record = response.result;
+            if (record === null || !isSignInEmail(record.userEmail)) {
               throw new Error('look-up answer without a record with an e-mail');
             }
-            CacheData.userId = response.result!.userId;
-            CacheData.vdUserId = response.result!.vdUserId;
-            CacheData.userEmail = response.result!.userEmail;
+            CacheData.userId = record.userId;
+            CacheData.vdUserId = record.vdUserId;
+            CacheData.userEmail = record.userEmail;
             closeScreen(CacheData.loginContext);
             CacheData.isLoggedIn = true;
             Apis.getProfile();

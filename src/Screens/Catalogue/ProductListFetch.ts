@@ -7,6 +7,7 @@ import { loaderReset } from '../../Constants/HandlerFrame';
 import { Utils } from '../../App_Config/Utils';
 import { CustomColors } from '../../App_Config/CustomColors';
 import type { ScreenHandle } from '../../App_Config/NavigatorStore';
+import { SOMETHING_WRONG } from '../../App_Config/Messages';
 
 /**
  * Fetches product lists under the loader, one screen's requests at a time: the products of an answer with
@@ -31,7 +32,7 @@ export function productListFetcher(
           CustomColors.snackBgColorError,
           screen,
           CustomColors.snackTxtColorError,
-          'Something is wrong!',
+          SOMETHING_WRONG,
         );
       }
     });

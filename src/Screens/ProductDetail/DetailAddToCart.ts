@@ -11,6 +11,7 @@ import { CustomColors } from '../../App_Config/CustomColors';
 import { debugLog } from '../../App_Config/DebugLog';
 import { applyTopLevelLimits, nestedMinimum } from './OptionLimits';
 import { resetChoices } from './OptionSelection';
+import { SOMETHING_WRONG } from '../../App_Config/Messages';
 
 const ITEMS_SHORT = 'Select Minimum Required Items';
 
@@ -146,6 +147,6 @@ export function addToCartTap(item: Menu.Items, quantity: number, close: () => vo
     CartStream.updateCartCount();
   } catch (error) {
     debugLog(`addToCart: ${String(error)}`);
-    Utils.errorSnackBar(screen, 'Something is wrong!');
+    Utils.errorSnackBar(screen, SOMETHING_WRONG);
   }
 }
