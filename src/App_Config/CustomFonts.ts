@@ -2,6 +2,9 @@ import type { CSSProperties } from 'react';
 import './CustomFonts.css';
 import { CustomColors, css } from './CustomColors';
 
+/** The longest the faces wait for an idle moment. */
+const IDLE_WAIT_MS = 2000;
+
 export const BODY_FONT_FAMILY = "'Be Vietnam Pro', BeVietnamPro, sans-serif";
 export const BANNER_FONT_FAMILY = "'Shadows Into Light Two', ShadowsIntoLightTwo, cursive";
 
@@ -19,6 +22,18 @@ interface BodyStyle extends HeaderStyle {
 
 /** The two text styles; what is not given is inherited from the surrounding text. */
 export class CustomFonts {
+  /**
+   * Loads every face the stylesheet declares once the page is idle. A face is otherwise fetched when a screen
+   * first uses it, and that screen's text is laid out with a stand-in font and then again: on a slow phone the
+   * first opening of the list, the cart or a product took tens of milliseconds longer than the next ones.
+   */
+  static loadAllFaces(): void {
+    if (typeof document === 'undefined' || !('fonts' in document)) return;
+    const load = () => document.fonts.forEach((face) => void face.load().catch(() => undefined));
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: IDLE_WAIT_MS });
+    else setTimeout(load, 0);
+  }
+
   static googleBodyFont(style: BodyStyle = {}): CSSProperties {
     return {
       ...CustomFonts.googleHeaderFont(style),

@@ -1,4 +1,5 @@
 import { Settings } from '../Constants/Settings';
+import { afterNextPaint } from './AfterPaint';
 
 export interface AnalyticsEvent {
   source: 'analytics' | 'appEvents';
@@ -12,11 +13,14 @@ export interface AnalyticsSink {
 }
 
 export class SandboxAnalytics implements AnalyticsSink {
+  /** Sends the event once the tap that caused it has been answered on screen, as it is built now. */
   async log(event: AnalyticsEvent): Promise<void> {
+    const body = JSON.stringify(event);
+    await afterNextPaint();
     const response = await fetch(`${Settings.cloudUrl}analytics`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(event),
+      body,
     });
     if (!response.ok) throw new Error(`analytics answered ${response.status}`);
   }

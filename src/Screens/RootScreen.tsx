@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CacheData } from '../Constants/CacheData';
 import { CartStream } from '../Streams/CartStream';
 import { useStreamValue } from '../Streams/useStream';
@@ -7,6 +7,7 @@ import { onDemand } from '../App_Config/OnDemand';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { useBackHandler } from '../App_Config/useBackHandler';
 import { CustomColors, css } from '../App_Config/CustomColors';
+import { CustomFonts } from '../App_Config/CustomFonts';
 import { BottomNavBar } from '../Widgets/BottomNavBar';
 import { DrawerFrame } from '../Widgets/DrawerFrame';
 import { ExitAppDialog } from '../Widgets/ExitDialog';
@@ -76,6 +77,7 @@ export function RootScreen() {
     if (rootBack() === 'exit') Navigation.showDialog(handle, () => <ExitAppDialog />);
   }, [handle]);
   useBackHandler(back);
+  useEffect(() => CustomFonts.loadAllFaces(), []);
 
   const tapped = useCallback(
     (index: number): void => {

@@ -1,10 +1,10 @@
-import { memo, useRef, type ReactNode, type UIEvent } from 'react';
+import { memo, useDeferredValue, type ReactNode, type UIEvent } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Items } from '../Models/MenuResponse';
 import { SizeConfig } from '../App_Config/SizeConfig';
 import { ProductCard } from './ProductCard';
 import { sameCardSettings, useProductCardSettings, type ProductCardSettings } from './ProductCardSettings';
-import { observeSizeAfterLayout } from './VirtualSizes';
+import { observeSizeAfterLayout, useLaidOutElement } from './VirtualSizes';
 import './ProductGrid.css';
 
 const COLUMNS = 2;
@@ -14,6 +14,7 @@ const GAP = 8;
 const CELL_RATIO = 0.72;
 /** Rows kept built beyond the visible ones in each direction. */
 const OVERSCAN_ROWS = 3;
+const NO_ITEMS: Items[] = [];
 
 /** Height of one grid row, its gap below included, for a grid as wide as the screen. */
 export function productRowHeight(width = SizeConfig.screenWidth): number {
@@ -76,14 +77,17 @@ export function ProductGrid({
   bottomSpace?: number;
   label: string;
 }) {
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const [scrollRef, scrollElement] = useLaidOutElement<HTMLDivElement>();
+  // The cards are built in the background, in slices that leave the page free to answer taps, and show
+  // together once built: a page of cards built at once held a slow phone up for a quarter of a second.
+  const shownItems = useDeferredValue(items, NO_ITEMS);
   const rowHeight = productRowHeight();
-  const rows = Math.ceil(items.length / COLUMNS);
+  const rows = Math.ceil(shownItems.length / COLUMNS);
   // The screen around the grid may not rebuild on every signal; the grid follows the card settings itself.
   const settings = useProductCardSettings();
   const virtualizer = useVirtualizer({
     count: rows,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scrollElement,
     estimateSize: () => rowHeight,
     overscan: OVERSCAN_ROWS,
     initialRect: { width: SizeConfig.screenWidth, height: SizeConfig.screenHeight },
@@ -106,7 +110,7 @@ export function ProductGrid({
         {virtualizer.getVirtualItems().map((row) => (
           <ProductGridRow
             key={row.key}
-            items={items}
+            items={shownItems}
             index={row.index}
             start={row.start}
             height={rowHeight - GAP}

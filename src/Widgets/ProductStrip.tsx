@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Items } from '../Models/MenuResponse';
 import { SizeConfig } from '../App_Config/SizeConfig';
 import { ProductCard } from './ProductCard';
 import { useProductCardSettings } from './ProductCardSettings';
-import { observeSizeAfterLayout } from './VirtualSizes';
+import { observeSizeAfterLayout, useLaidOutElement } from './VirtualSizes';
 import './ProductStrip.css';
 
 const CARD_WIDTH = 200;
@@ -30,11 +30,11 @@ export function ProductStrip({
   // The home page builds its strips once per data load; the strip follows the card settings itself.
   const settings = useProductCardSettings();
   const [shown] = useState(() => items ?? []);
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const [scrollRef, scrollElement] = useLaidOutElement<HTMLDivElement>();
   const virtualizer = useVirtualizer({
     horizontal: true,
     count: shown.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scrollElement,
     estimateSize: (index) => (index === 0 ? firstInset : gap) + CARD_WIDTH,
     overscan: 2,
     paddingEnd: gap,

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import type { Rect, Virtualizer } from '@tanstack/react-virtual';
 
 // The virtual lists learn sizes from resize observers only, after the browser has laid the page out:
@@ -34,4 +35,35 @@ export function rowHeightFromObserver(
   if (reported !== undefined) return reported;
   const index = instance.indexFromElement(element);
   return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+}
+
+/**
+ * A ref for a virtual list's scrolling element, and that element once the browser has laid it out. The list
+ * is handed the element only then: on receiving it, the list writes and reads back its scroll position, which
+ * in the middle of the commit forces the whole new screen to be laid out there and then. Until then it builds
+ * its first rows from the size and offset it is given ahead.
+ */
+export function useLaidOutElement<T extends Element>(): [
+  ref: (element: T | null) => () => void,
+  laidOut: T | null,
+] {
+  const [laidOut, setLaidOut] = useState<T | null>(null);
+  const ref = useCallback((element: T | null) => {
+    if (!element) return () => undefined;
+    if (typeof ResizeObserver === 'undefined') {
+      setLaidOut(element);
+      return () => setLaidOut(null);
+    }
+    // A resize observer first reports an element right after the layout that placed it.
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      setLaidOut(element);
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      setLaidOut(null);
+    };
+  }, []);
+  return [ref, laidOut];
 }
