@@ -15,6 +15,7 @@ describe('the sandbox analytics', () => {
 
   afterEach(() => {
     vi.useRealTimers();
+    vi.unstubAllGlobals();
   });
 
   it('sends an event once the frame that answers the tap is drawn, as it was when logged', async () => {
