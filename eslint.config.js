@@ -22,7 +22,8 @@ const placed = {
     chain: ['GuestCheckoutService'], // the guest checkout's requests, whose answers set its fields
     screens: ['FeaturedSectionService'], // builds the home screen's sections from widgets
   },
-  Widgets: { state: ['SliderImage', 'ScreenLoading'] }, // leaf views shown by the slider answer and the on-demand loader
+  // leaf views shown by the slider answer and the on-demand loader; the icons, which need nothing of the app
+  Widgets: { base: ['Icons'], state: ['SliderImage', 'ScreenLoading'] },
   Checkout: {
     state: ['CheckoutSession', 'CheckoutValidators'], // what the checkout shares with the order's answer; text checks
     chain: ['GuestSignUpForm', 'OrderForm', 'PlaceOrder'], // the forms the request layer sends, and the order's requests

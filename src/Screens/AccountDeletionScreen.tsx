@@ -1,4 +1,4 @@
-import { Mail } from 'lucide-react';
+import { Mail } from '../Widgets/Icons';
 import { Apis } from '../Apis/Apis';
 import { CacheData } from '../Constants/CacheData';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Info, Minus, Plus, Trash2 } from 'lucide-react';
+import { Info, Minus, Plus, Trash2 } from '../Widgets/Icons';
 import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
 import { CartStream } from '../Streams/CartStream';

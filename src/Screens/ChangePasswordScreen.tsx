@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Eye, EyeOff } from 'lucide-react';
+import { Eye, EyeOff } from '../Widgets/Icons';
 import { Apis } from '../Apis/Apis';
 import { CacheData } from '../Constants/CacheData';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Banknote, ChevronLeft, CreditCard, KeyboardOff, PackageCheck, X } from 'lucide-react';
+import { Banknote, ChevronLeft, CreditCard, KeyboardOff, PackageCheck, X } from '../Widgets/Icons';
 import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
 import { useScreenHandle } from '../App_Config/ScreenContext';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Bell, ChevronLeft } from 'lucide-react';
+import { Bell, ChevronLeft } from '../Widgets/Icons';
 import type { MenuHeaderModel } from '../Models/MenuHeaderModel';
 import { CacheData } from '../Constants/CacheData';
 import { Constants } from '../Constants/Constants';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Mail, MapPin, Phone, User as UserIcon } from 'lucide-react';
+import { Keyboard, Mail, MapPin, Phone, User as UserIcon } from '../Widgets/Icons';
 import { Apis } from '../Apis/Apis';
 import { CacheData } from '../Constants/CacheData';
 import { User } from '../Models/User';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Bell, ChevronRight, Lock, LogOut, NotebookText, User as UserIcon } from 'lucide-react';
+import { Bell, ChevronRight, Lock, LogOut, NotebookText, User as UserIcon } from '../Widgets/Icons';
 import { Apis } from '../Apis/Apis';
 import { CacheData } from '../Constants/CacheData';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';

@@ -1,5 +1,5 @@
 import { useRef, useState, type ChangeEvent } from 'react';
-import { KeyboardOff, Search as SearchIcon, X } from 'lucide-react';
+import { KeyboardOff, Search as SearchIcon, X } from '../Widgets/Icons';
 import type { Items } from '../Models/MenuResponse';
 import { FilterTagsModal } from '../Models/FilterTagsModal';
 import { CacheData } from '../Constants/CacheData';

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { KeyRound, Keyboard, Lock, Mail, MapPin, Phone, User as UserIcon } from 'lucide-react';
+import { KeyRound, Keyboard, Lock, Mail, MapPin, Phone, User as UserIcon } from '../Widgets/Icons';
 import { Apis } from '../Apis/Apis';
 import { CacheData } from '../Constants/CacheData';
 import { Settings } from '../Constants/Settings';

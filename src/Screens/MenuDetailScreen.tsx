@@ -1,5 +1,5 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { ChevronLeft, Minus, Plus, X } from 'lucide-react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ChevronLeft, Minus, Plus, X } from '../Widgets/Icons';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type * as Menu from '../Models/MenuResponse';
 import { CacheData } from '../Constants/CacheData';
@@ -163,14 +163,15 @@ export function MenuDetailScreen() {
   };
   // The browser's back leaves as the back control does.
   useBackHandler(closeOnce);
+  // The same for every build, so that the option rows a tap did not change are not built again.
+  const onOptionTap = useCallback((outcome: TapOutcome) => {
+    if (outcome === 'refused') errorBanner('You cannot select more than given quantity');
+    if (outcome === 'changed') redraw();
+  }, []);
 
   // Opened without a product: nothing to show, but the way back stays.
   if (!item) return <BackControl onTap={() => Navigation.pop(handle)} />;
 
-  const onOptionTap = (outcome: TapOutcome) => {
-    if (outcome === 'refused') errorBanner('You cannot select more than given quantity');
-    if (outcome === 'changed') redraw();
-  };
   const plus = () => {
     if (Utils.checkInventoryStatus(item, String(quantity + 1))) setQuantity(quantity + 1);
     else errorBanner('Maximum item order limit reached.');

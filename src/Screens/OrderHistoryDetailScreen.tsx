@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CheckCircle2, Info } from 'lucide-react';
+import { CheckCircle2, Info } from '../Widgets/Icons';
 import { CacheData } from '../Constants/CacheData';
 import { Apis } from '../Apis/Apis';
 import type { OrderDetail, Result as PastOrder } from '../Models/GetOrdersResponse';

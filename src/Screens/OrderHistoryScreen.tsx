@@ -1,6 +1,6 @@
-import { useRef } from 'react';
+import { useDeferredValue } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { CheckCircle2 } from 'lucide-react';
+import { CheckCircle2 } from '../Widgets/Icons';
 import { Apis } from '../Apis/Apis';
 import { CacheData } from '../Constants/CacheData';
 import type { Result as PastOrder } from '../Models/GetOrdersResponse';
@@ -14,7 +14,7 @@ import { SizeConfig } from '../App_Config/SizeConfig';
 import { CustomAppBar } from '../Widgets/CustomAppBar';
 import { CustomButton } from '../Widgets/CustomButton';
 import { LoaderLayer } from '../Widgets/LoaderLayer';
-import { rowHeightFromObserver } from '../Widgets/VirtualSizes';
+import { rowHeightFromObserver, useLaidOutElement } from '../Widgets/VirtualSizes';
 import { OrderHistoryDetailScreen } from './OrderHistoryDetailScreen';
 import { orderAmount, orderDateText, orderStatusColor, orderTimeText } from './PastOrderTexts';
 import './OrderHistoryScreen.css';
@@ -49,16 +49,22 @@ function OrderCard({ order, onDetails }: { order: PastOrder; onDetails: () => vo
   );
 }
 
-function OrderList({ orders }: { orders: PastOrder[] }) {
+const NO_ORDERS: PastOrder[] = [];
+
+function OrderList({ orders: answered }: { orders: PastOrder[] }) {
   const handle = useScreenHandle();
-  const scrollRef = useRef<HTMLDivElement>(null);
+  // The cards are built in interruptible slices and show together once built, as the product grids do.
+  const orders = useDeferredValue(answered, NO_ORDERS);
+  const [scrollRef, scrollElement] = useLaidOutElement<HTMLDivElement>();
   const rows = useVirtualizer({
     count: orders.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scrollElement,
     estimateSize: () => CARD_HEIGHT,
     gap: 12,
     overscan: 4,
     measureElement: rowHeightFromObserver,
+    // Until the list is laid out, it fills the screen it is given ahead.
+    initialRect: { width: SizeConfig.screenWidth, height: SizeConfig.screenHeight },
     initialOffset: 0,
   });
   return (

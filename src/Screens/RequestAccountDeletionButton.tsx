@@ -1,4 +1,4 @@
-import { UserMinus } from 'lucide-react';
+import { UserMinus } from '../Widgets/Icons';
 import { RequestAccountDeletionService } from '../Services/RequestAccountDeletionService';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { Navigation } from '../App_Config/Navigation';

@@ -8,6 +8,7 @@ import { useScreenHandle } from '../App_Config/ScreenContext';
 import { useBackHandler } from '../App_Config/useBackHandler';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { CustomFonts } from '../App_Config/CustomFonts';
+import { afterNextPaint } from '../Platform/AfterPaint';
 import { BottomNavBar } from '../Widgets/BottomNavBar';
 import { DrawerFrame } from '../Widgets/DrawerFrame';
 import { ExitAppDialog } from '../Widgets/ExitDialog';
@@ -47,6 +48,25 @@ export const loadTabBodies = () =>
 /** What the root screen shows of the shared state; a cart signal rebuilds it only when this has changed. */
 const rootState = () =>
   `${CacheData.selectedTabIndex}|${CacheData.isLoggedIn}|${Search.isSearchOpen}|${CacheData.showHomeAd}`;
+
+/**
+ * Whether what lies under the drawer or the search is inert, following `covered` once the frame that opens or
+ * closes the cover has been drawn: marking the tabs inert, or no longer, restyles every element in them, which
+ * the tap that opens the search need not wait for. The cover itself takes the taps meanwhile.
+ */
+function useInertAfterPaint(covered: boolean): boolean {
+  const [inert, setInert] = useState(covered);
+  useEffect(() => {
+    let current = true;
+    void afterNextPaint().then(() => {
+      if (current) setInert(covered);
+    });
+    return () => {
+      current = false;
+    };
+  }, [covered]);
+  return inert;
+}
 
 /**
  * The main screen once the menu has arrived: five tabs kept alive behind a bottom bar, the side drawer,
@@ -89,7 +109,7 @@ export function RootScreen() {
 
   const selected = CacheData.selectedTabIndex;
   const searchOpen = Search.isSearchOpen;
-  const covered = drawerOpen || searchOpen;
+  const covered = useInertAfterPaint(drawerOpen || searchOpen);
   const renewal = `${handle.version}|${CacheData.isLoggedIn}`;
   return (
     <div className="root-screen" style={{ background: css(CustomColors.bodyBackgroundColor) }}>

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { X } from 'lucide-react';
+import { X } from '../Widgets/Icons';
 import { CacheData } from '../Constants/CacheData';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
 import { CustomColors, css } from '../App_Config/CustomColors';

@@ -1,4 +1,4 @@
-import { ArrowLeft } from 'lucide-react';
+import { ArrowLeft } from './Icons';
 import './BackHeader.css';
 
 /** A back arrow in a small card, with the screen's title beside it when it has one. */

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Bell, ChevronDown, ChevronLeft, Menu, ShoppingCart } from 'lucide-react';
+import { Bell, ChevronDown, ChevronLeft, Menu, ShoppingCart } from './Icons';
 import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
 import { CartStream } from '../Streams/CartStream';

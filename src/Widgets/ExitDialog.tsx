@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DoorOpen, X } from 'lucide-react';
+import { DoorOpen, X } from './Icons';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { Navigation } from '../App_Config/Navigation';
 import { leaveApp } from '../App_Config/LeaveApp';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Apple, Croissant, Sandwich, ShoppingBasket, Soup } from 'lucide-react';
+import { Apple, Croissant, Sandwich, ShoppingBasket, Soup } from './Icons';
 import { CacheData } from '../Constants/CacheData';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
 import { CustomColors, css } from '../App_Config/CustomColors';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CircleX, ImageOff } from 'lucide-react';
+import { CircleX, ImageOff } from './Icons';
 import { CacheData } from '../Constants/CacheData';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import './Overlays.css';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Plus } from 'lucide-react';
+import { Plus } from './Icons';
 import type { Items } from '../Models/MenuResponse';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { useScreenHandle } from '../App_Config/ScreenContext';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { SlidersHorizontal } from 'lucide-react';
+import { SlidersHorizontal } from './Icons';
 import { CacheData } from '../Constants/CacheData';
 import { loaderReset } from '../Constants/HandlerFrame';
 import { CartStream } from '../Streams/CartStream';

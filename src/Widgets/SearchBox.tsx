@@ -1,4 +1,4 @@
-import { Search as SearchIcon } from 'lucide-react';
+import { Search as SearchIcon } from './Icons';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import './SearchBox.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { X } from 'lucide-react';
+import { X } from './Icons';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { SearchBoxIcon } from './SearchBox';
 import './SearchField.css';

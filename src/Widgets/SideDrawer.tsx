@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ArrowLeft, BadgePercent, LogIn, Phone, Power, ShieldCheck } from 'lucide-react';
+import { ArrowLeft, BadgePercent, LogIn, Phone, Power, ShieldCheck } from './Icons';
 import { CacheData } from '../Constants/CacheData';
 import { Constants } from '../Constants/Constants';
 import { RemoteConfigurationService } from '../Services/RemoteConfigurationService';

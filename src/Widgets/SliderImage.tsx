@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CircleAlert } from 'lucide-react';
+import { CircleAlert } from './Icons';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { SizeConfig } from '../App_Config/SizeConfig';
 

@@ -1,4 +1,5 @@
-import { Check, Circle, CircleDot, Minus, Plus, Square } from 'lucide-react';
+import { memo } from 'react';
+import { Check, Circle, CircleDot, Minus, Plus, Square } from '../../Widgets/Icons';
 import type { InnerItems, Items, Options } from '../../Models/MenuResponse';
 import { CustomColors, css } from '../../App_Config/CustomColors';
 import { decimals, numberOrZero } from './DetailMoney';
@@ -99,17 +100,28 @@ function NestedPanel({
   );
 }
 
-function OptionRow({
-  set,
-  option,
-  currency,
-  onTap,
-}: {
+interface OptionRowProps {
   set: Options;
   option: InnerItems;
   currency: string | null;
   onTap: OnTap;
-}) {
+  /** What the row shows, from its option's state (nested choices included) and the colours. */
+  shows: string;
+}
+
+/**
+ * The choices are changed in place, so a row cannot tell from its props whether its option changed: it
+ * compares what it shows, and a tap builds again only the rows it changed, not every row of every set.
+ */
+const rowShows = (option: InnerItems): string =>
+  [
+    JSON.stringify(option),
+    CustomColors.buttonColor,
+    CustomColors.bodyTextColor,
+    CustomColors.buttonTextColor,
+  ].join('|');
+
+const OptionRow = memo(function OptionRow({ set, option, currency, onTap }: OptionRowProps) {
   const radio = (set.maxCount ?? 0) < 2;
   const priceText = option.price === '0' ? null : decimals(numberOrZero(option.price));
   return (
@@ -132,7 +144,7 @@ function OptionRow({
       )}
     </>
   );
-}
+});
 
 /** Every option set of the product with its limits, its options and the panels of their nested sets. */
 export function OptionSets({ item, onTap }: { item: Items; onTap: OnTap }) {
@@ -147,7 +159,14 @@ export function OptionSets({ item, onTap }: { item: Items; onTap: OnTap }) {
               {label}
             </p>
             {(set.items ?? []).map((option, index) => (
-              <OptionRow key={index} set={set} option={option} currency={item.currency} onTap={onTap} />
+              <OptionRow
+                key={index}
+                set={set}
+                option={option}
+                currency={item.currency}
+                onTap={onTap}
+                shows={rowShows(option)}
+              />
             ))}
           </section>
         );
