@@ -50,22 +50,25 @@ const rootState = () =>
   `${CacheData.selectedTabIndex}|${CacheData.isLoggedIn}|${Search.isSearchOpen}|${CacheData.showHomeAd}`;
 
 /**
- * Whether what lies under the drawer or the search is inert, following `covered` once the frame that opens or
- * closes the cover has been drawn: marking the tabs inert, or no longer, restyles every element in them, which
- * the tap that opens the search need not wait for. The cover itself takes the taps meanwhile.
+ * Whether what lies under the drawer or the search is inert: from the frame after the one that shows the
+ * cover, since marking the tabs inert restyles every element in them, which the tap that opens the search
+ * need not wait for (the cover itself takes the taps meanwhile). They are live again at once when the cover
+ * goes, so that focus can return to the control that opened it.
  */
 function useInertAfterPaint(covered: boolean): boolean {
-  const [inert, setInert] = useState(covered);
+  const [coverDrawn, setCoverDrawn] = useState(false);
   useEffect(() => {
+    if (!covered) return undefined;
     let current = true;
     void afterNextPaint().then(() => {
-      if (current) setInert(covered);
+      if (current) setCoverDrawn(true);
     });
     return () => {
       current = false;
+      setCoverDrawn(false);
     };
   }, [covered]);
-  return inert;
+  return covered && coverDrawn;
 }
 
 /**
