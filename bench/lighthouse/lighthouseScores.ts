@@ -3,7 +3,7 @@
 // lives only in memory. The picker is measured as a cold navigation; every later screen over the timespan
 // of the taps that reach it (confirm until the home page, a search, a category's list, a product's detail
 // with its options and the add, the cart's + and −, the login, the guest checkout, the order history), and
-// as a snapshot of what it then shows.
+// as a snapshot of what it then shows. Each score is the median of a few runs.
 import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
@@ -12,6 +12,7 @@ import { DEFAULT_CUSTOMER_PASSWORD, SEED_CUSTOMER } from '../../sandbox/seed/cus
 import type { BenchFigure } from '../BenchFigure';
 import { assertBuilt } from '../builtApp';
 import { startBenchShop } from '../shop/benchShop';
+import { median } from '../median';
 
 const flowScript = fileURLToPath(new URL('./flow.mjs', import.meta.url));
 const lighthouseReportDir = fileURLToPath(new URL('../../test-results/lighthouse', import.meta.url));
@@ -32,8 +33,14 @@ const COUNTED: Record<FlowStep['gatherMode'], string[]> = {
   snapshot: ['accessibility', 'best-practices'],
 };
 
-export async function lighthouseFigures(): Promise<BenchFigure[]> {
-  assertBuilt();
+/**
+ * Lighthouse's scores of one page vary from run to run, the more so with its CPU slowed on a shared machine
+ * (one cart step scored 75 to 99 on unchanged code); as its authors advise, each score is the median of
+ * several runs, each on a fresh shop.
+ */
+const FLOW_RUNS = 3;
+
+async function runFlow(reportDir: string): Promise<FlowStep[]> {
   const server = await startBenchShop();
   try {
     // Chromium will not start as root with its own sandbox on; everyone else keeps it.
@@ -46,28 +53,34 @@ export async function lighthouseFigures(): Promise<BenchFigure[]> {
         `${server.url}/`,
         chromiumPath(),
         flags,
-        lighthouseReportDir,
+        reportDir,
         SEED_CUSTOMER.email,
         DEFAULT_CUSTOMER_PASSWORD,
       ],
       { maxBuffer: 64 * 1024 * 1024 },
     );
     const steps = JSON.parse(stdout) as FlowStep[];
-    console.log(`lighthouse report: ${lighthouseReportDir}/flow.html`);
+    console.log(`lighthouse report: ${reportDir}/flow.html`);
     for (const step of steps) {
       if (step.shortfalls.length > 0)
         console.log(`lighthouse ${step.name} (${step.gatherMode}), short: ${step.shortfalls.join('; ')}`);
     }
-    return steps.flatMap((step) =>
-      COUNTED[step.gatherMode].map((category) => ({
-        name: `lighthouse ${step.name} ${category} (${step.gatherMode})`,
-        value: Math.round((step.scores[category] ?? 0) * 100),
-        unit: '',
-        budget: BUDGETS[category],
-        kind: 'min' as const,
-      })),
-    );
+    return steps;
   } finally {
     await server.close();
   }
+}
+
+export async function lighthouseFigures(): Promise<BenchFigure[]> {
+  assertBuilt();
+  const runs: FlowStep[][] = [];
+  for (let run = 1; run <= FLOW_RUNS; run += 1) runs.push(await runFlow(`${lighthouseReportDir}/run-${run}`));
+  return runs[0].flatMap((step, index) =>
+    COUNTED[step.gatherMode].map((category) => {
+      const scores = runs.map((steps) => Math.round((steps[index].scores[category] ?? 0) * 100));
+      const name = `lighthouse ${step.name} ${category} (${step.gatherMode})`;
+      console.log(`${name}, runs: ${scores.join(', ')}`);
+      return { name, value: median(scores), unit: '', budget: BUDGETS[category], kind: 'min' as const };
+    }),
+  );
 }
