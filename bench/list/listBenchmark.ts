@@ -6,11 +6,11 @@ import { serve, type ServerType } from '@hono/node-server';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { createSandbox } from '../../sandbox/createSandbox';
 import { clockFrom, TEST_NOW } from '../../sandbox/testing/testClock';
-import { SEED_BRANCHES } from '../../sandbox/seed/branches';
 import { CHROMIUM_FLAGS, chromiumPath } from '../../e2e/chromium';
 import type { BenchFigure } from '../BenchFigure';
 import { assertBuilt, distDir } from '../builtApp';
 import { median } from '../median';
+import { BENCH_BRANCH_LABEL } from '../shop/benchShop';
 
 const LARGE = 5000;
 const SMALL = 20;
@@ -19,7 +19,6 @@ const LONG_TASK_BUDGET_MS = 50;
 const ROUNDS = 7;
 /** The scroll gives up after this long, and the figure for reaching the end says so. */
 const SCROLL_LIMIT_MS = 180_000;
-const BRANCH = SEED_BRANCHES.find((branch) => branch.branch_id === '3101')!;
 const LIST = '[data-route="/selectedMenuCategoriesScreen"]';
 
 interface Shop {
@@ -52,7 +51,7 @@ async function openHome(browser: Browser, shop: Shop): Promise<Page> {
   await page.goto(shop.url);
   await page
     .getByRole('combobox', { name: 'Choose Your Nearest Branch' })
-    .selectOption({ label: `${BRANCH.area} ${BRANCH.city}` });
+    .selectOption({ label: BENCH_BRANCH_LABEL });
   await page.getByRole('button', { name: 'CONFIRM' }).click();
   const advert = page.getByRole('dialog', { name: 'Advert' });
   await advert.getByRole('button', { name: 'Close advert' }).click({ timeout: 20000 });

@@ -5,9 +5,14 @@ import { startServer, type RunningSandbox } from '../../sandbox/startServer';
 import { orderForm } from '../../sandbox/testing/orderForm';
 import { SEED_CUSTOMER } from '../../sandbox/seed/customer';
 import { clockFrom, TEST_NOW } from '../../sandbox/testing/testClock';
+import { SEED_BRANCHES } from '../../sandbox/seed/branches';
 import { distDir } from '../builtApp';
 
 const SEEDED_ORDERS = 3;
+
+const BENCH_BRANCH = SEED_BRANCHES.find((branch) => branch.branch_id === '3101')!;
+/** The branch the browser benchmarks choose, as the branch picker lists it. */
+export const BENCH_BRANCH_LABEL = `${BENCH_BRANCH.area} ${BENCH_BRANCH.city}`;
 
 export async function startBenchShop(): Promise<RunningSandbox> {
   const server = await startServer({

@@ -3,9 +3,8 @@
 // from the input to the paint that answers it). Entries under 16 ms are not reported and count as 16.
 import { chromium, type Locator, type Page } from '@playwright/test';
 import { CHROMIUM_FLAGS, chromiumPath } from '../../e2e/chromium';
-import { SEED_BRANCHES } from '../../sandbox/seed/branches';
 import { DEFAULT_CUSTOMER_PASSWORD, SEED_CUSTOMER } from '../../sandbox/seed/customer';
-import { startBenchShop } from '../shop/benchShop';
+import { BENCH_BRANCH_LABEL, startBenchShop } from '../shop/benchShop';
 import type { BenchFigure } from '../BenchFigure';
 import { assertBuilt } from '../builtApp';
 import { median } from '../median';
@@ -16,7 +15,6 @@ const MEDIAN_BUDGET_MS = 100;
 const WORST_BUDGET_MS = 200;
 const THRESHOLD_MS = 16;
 const BUSY_MACHINE_WAIT_MS = 180_000;
-const BRANCH = SEED_BRANCHES.find((branch) => branch.branch_id === '3101')!;
 
 const detail = (page: Page) => page.locator('[data-route="/menuDetailScreen"]');
 const tab = (page: Page, name: string | RegExp) =>
@@ -72,7 +70,7 @@ async function signIn(page: Page): Promise<void> {
   await page.goto('/');
   await page
     .getByRole('combobox', { name: 'Choose Your Nearest Branch' })
-    .selectOption({ label: `${BRANCH.area} ${BRANCH.city}` });
+    .selectOption({ label: BENCH_BRANCH_LABEL });
   await page.getByRole('button', { name: 'CONFIRM' }).click();
   const advert = page.getByRole('dialog', { name: 'Advert' });
   await advert.getByRole('button', { name: 'Close advert' }).click();
