@@ -14,13 +14,14 @@ for (const part of [
   test(`the login screen's ${part.name} lost to the network: the message and a retry, then the screen`, async ({
     page,
   }) => {
+    // Lost from the start: the root screen fetches the login screen's code ahead while it is idle.
+    await page.route(part.pattern, (route) => route.abort('internetdisconnected'));
     await openRoot(page);
     await page
       .getByRole('button', { name: /^Add .+ to basket$/ })
       .first()
       .click();
     await expect(cartTab(page)).toHaveAccessibleName(/^1\b/);
-    await page.route(part.pattern, (route) => route.abort('internetdisconnected'));
 
     await tab(page, 'Profile').click();
     const failure = page.getByRole('alert').filter({ hasText: 'Something is wrong!' });

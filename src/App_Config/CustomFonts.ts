@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import './CustomFonts.css';
 import { CustomColors, css } from './CustomColors';
+import { whenIdle } from '../Platform/WhenIdle';
 
 /** The longest the faces wait for an idle moment. */
 const IDLE_WAIT_MS = 2000;
@@ -29,9 +30,10 @@ export class CustomFonts {
    */
   static loadAllFaces(): void {
     if (typeof document === 'undefined' || !('fonts' in document)) return;
-    const load = () => document.fonts.forEach((face) => void face.load().catch(() => undefined));
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: IDLE_WAIT_MS });
-    else setTimeout(load, 0);
+    whenIdle(
+      () => document.fonts.forEach((face) => void face.load().catch(() => undefined)),
+      IDLE_WAIT_MS,
+    );
   }
 
   static googleBodyFont(style: BodyStyle = {}): CSSProperties {

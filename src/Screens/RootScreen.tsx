@@ -9,6 +9,7 @@ import { useBackHandler } from '../App_Config/useBackHandler';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { CustomFonts } from '../App_Config/CustomFonts';
 import { afterNextPaint } from '../Platform/AfterPaint';
+import { whenIdle } from '../Platform/WhenIdle';
 import { BottomNavBar } from '../Widgets/BottomNavBar';
 import { DrawerFrame } from '../Widgets/DrawerFrame';
 import { ExitAppDialog } from '../Widgets/ExitDialog';
@@ -21,6 +22,15 @@ import { KeptTab } from './KeptTab';
 import { onItemTapped, rootBack } from './RootTabs';
 import { TabBodyContext } from './TabBodyContext';
 import './RootScreen.css';
+
+/**
+ * The screens a customer reaches in one tap from the tabs: a product, the sign-in and the checkout. Their code
+ * is fetched while the page is idle, each at its own idle moment, so that the tap that opens one does not
+ * also start its downloads (and a slow network does not keep the customer waiting for them).
+ */
+const NEXT_SCREENS = ['/menuDetailScreen', '/loginSignUpScreen', '/cartScreen'];
+/** The longest each of them waits for an idle moment. */
+const IDLE_PRELOAD_WAIT_MS = 3000;
 
 const EXTRA_TAB: RouteBuilder = onDemand(async () => (await import('./ExtraScreen')).ExtraScreen);
 
@@ -100,7 +110,10 @@ export function RootScreen() {
     if (rootBack() === 'exit') Navigation.showDialog(handle, () => <ExitAppDialog />);
   }, [handle]);
   useBackHandler(back);
-  useEffect(() => CustomFonts.loadAllFaces(), []);
+  useEffect(() => {
+    CustomFonts.loadAllFaces();
+    for (const route of NEXT_SCREENS) whenIdle(() => Navigation.preload(route), IDLE_PRELOAD_WAIT_MS);
+  }, []);
 
   const tapped = useCallback(
     (index: number): void => {

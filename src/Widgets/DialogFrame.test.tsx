@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation } from '../App_Config/Navigation';
@@ -42,7 +42,7 @@ describe('dialog frame', () => {
     await user.click(opener);
     const dialog = screen.getByRole('dialog', { name: 'Change branch' });
     expect(dialog).toHaveProperty('ariaModal', 'true');
-    expect(document.activeElement).toBe(dialog);
+    await waitFor(() => expect(document.activeElement).toBe(dialog));
     await act(() => close(user));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.activeElement).toBe(opener);

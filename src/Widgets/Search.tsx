@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { SlidersHorizontal } from './Icons';
+import { afterNextPaint } from '../Platform/AfterPaint';
 import { CacheData } from '../Constants/CacheData';
 import { loaderReset } from '../Constants/HandlerFrame';
 import { CartStream } from '../Streams/CartStream';
@@ -41,8 +42,10 @@ export function Search({ showFilter }: { showFilter: boolean }) {
       }),
   );
   useEffect(() => () => void searches.cancel(), [searches]);
+  // Focusing lays the page out there and then: it waits for the overlay's first frame, so that the tap that
+  // opens the search does not also pay for the layout that frame does anyway.
   useEffect(() => {
-    if (Search.isSearchOpen) field.current?.focus();
+    if (Search.isSearchOpen) void afterNextPaint().then(() => field.current?.focus());
   }, []);
 
   function typed(value: string): void {
