@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MenuDetailScreen } from './MenuDetailScreen';
 import { Navigator } from '../App_Config/Navigator';
@@ -61,10 +61,10 @@ describe('leaving the screen', () => {
     let signals = 0;
     const stop = CartStream.getStream().listen(() => (signals += 1));
     await leave();
-    await act(async () => {});
+    await waitFor(() => expect(signals).toBe(1));
     stop();
     expect(screen.getByText('root')).toBeTruthy();
-    expect([Navigation.store.entries.length, item.options![0].selectedCount, signals]).toEqual([1, 0, 1]);
+    expect([Navigation.store.entries.length, item.options![0].selectedCount]).toEqual([1, 0]);
   });
 });
 
@@ -209,7 +209,7 @@ describe('the screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'ADD TO CART' }));
     expect(Cart.items).toHaveLength(1);
     expect(Navigation.store.entries).toHaveLength(1);
-    expect(banners()).toContain('Item Added to Basket!');
+    await waitFor(() => expect(banners()).toContain('Item Added to Basket!'));
   });
 
   it('opens the zoomable picture over the screen without the bar, and closes it', async () => {

@@ -15,6 +15,7 @@ import { CustomColors, css } from '../App_Config/CustomColors';
 import { SizeConfig } from '../App_Config/SizeConfig';
 import { plainText } from '../App_Config/PlainText';
 import { Assets } from '../assets/Assets';
+import { afterNextPaint } from '../Platform/AfterPaint';
 import { GoogleEventsService } from '../Services/GoogleEventsService';
 import { FacebookEventsService } from '../Services/FacebookEventsService';
 import { CustomButton } from '../Widgets/CustomButton';
@@ -153,7 +154,8 @@ export function MenuDetailScreen() {
   const popScope = () => {
     Navigation.pop(CacheData.menuDetailContext);
     if (item) resetChoices(item);
-    CartStream.updateCartCount();
+    // What shows the cart is rebuilt once the screen has gone, not in the frame that takes it away.
+    void afterNextPaint().then(() => CartStream.updateCartCount());
   };
   // A quick second add must not close a further screen.
   const closeOnce = () => {

@@ -256,7 +256,7 @@ describe('the new line', () => {
 });
 
 describe('after the checks', () => {
-  it('clears the choices, closes the screen and confirms the add', () => {
+  it('clears the choices, closes the screen and, once it has gone, confirms the add', async () => {
     const item = burger();
     choose(item, 'Cooking/Medium', 'Add-ons/Cheese');
     optionPlus(item.options![2], option(item.options![2], 'Cheese'));
@@ -265,10 +265,12 @@ describe('after the checks', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(item.options!.every((set: Options) => set.selectedCount === 0 && !set.hasSelection)).toBe(true);
     expect(option(item.options![2], 'Cheese').quantity).toBe('1');
-    expect(lastBanner()).toMatchObject({
-      text: 'Item Added to Basket!',
-      background: CustomColors.snackBgColorSuccess,
-    });
+    await vi.waitFor(() =>
+      expect(lastBanner()).toMatchObject({
+        text: 'Item Added to Basket!',
+        background: CustomColors.snackBgColorSuccess,
+      }),
+    );
   });
 
   it('refuses a quantity above the stock limit with the banner', () => {

@@ -7,6 +7,7 @@ import { CacheData } from '../../Constants/CacheData';
 import { closedHoursMessage, isOrderingOpen } from '../../Constants/OrderingHours';
 import { CartStream } from '../../Streams/CartStream';
 import { Utils } from '../../App_Config/Utils';
+import { afterNextPaint } from '../../Platform/AfterPaint';
 import { CustomColors } from '../../App_Config/CustomColors';
 import { debugLog } from '../../App_Config/DebugLog';
 import { applyTopLevelLimits, nestedMinimum } from './OptionLimits';
@@ -106,7 +107,8 @@ export function addChoiceToCart(item: Menu.Items, quantity: number): 'merged' | 
 
 /**
  * The add-to-cart button of the product detail screen: the checks, the add, then the choices are cleared, the
- * screen closes (`close`) and the basket is confirmed. A failure on the way adds nothing and says so.
+ * screen closes (`close`), and once it has gone the basket is confirmed. A failure on the way adds nothing and
+ * says so.
  */
 export function addToCartTap(item: Menu.Items, quantity: number, close: () => void): void {
   const screen = CacheData.menuDetailContext;
@@ -138,13 +140,16 @@ export function addToCartTap(item: Menu.Items, quantity: number, close: () => vo
     addChoiceToCart(item, quantity);
     resetChoices(item);
     close();
-    Utils.flushBarNotification(
-      CustomColors.snackBgColorSuccess,
-      CacheData.rootContext,
-      CustomColors.snackTxtColorSuccess,
-      'Item Added to Basket!',
-    );
-    CartStream.updateCartCount();
+    // The screen closes in the tap's frame; the word and what shows the cart follow in the next one.
+    void afterNextPaint().then(() => {
+      Utils.flushBarNotification(
+        CustomColors.snackBgColorSuccess,
+        CacheData.rootContext,
+        CustomColors.snackTxtColorSuccess,
+        'Item Added to Basket!',
+      );
+      CartStream.updateCartCount();
+    });
   } catch (error) {
     debugLog(`addToCart: ${String(error)}`);
     Utils.errorSnackBar(screen, SOMETHING_WRONG);
