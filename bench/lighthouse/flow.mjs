@@ -182,6 +182,7 @@ try {
       Object.values(lhr.categories).map((category) => [category.id, category.score]),
     ),
     shortfalls: shortfalls(lhr),
+    benchmarkIndex: lhr.environment.benchmarkIndex,
   }));
   process.stdout.write(JSON.stringify(steps));
 } finally {

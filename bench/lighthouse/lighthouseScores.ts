@@ -22,6 +22,8 @@ interface FlowStep {
   gatherMode: 'navigation' | 'timespan' | 'snapshot';
   scores: Record<string, number | null>;
   shortfalls: string[];
+  /** Lighthouse's reading of how fast the machine ran during the step: higher is faster. */
+  benchmarkIndex: number;
 }
 
 const BUDGETS: Record<string, number> = { performance: 95, accessibility: 100, 'best-practices': 100 };
@@ -36,9 +38,9 @@ const COUNTED: Record<FlowStep['gatherMode'], string[]> = {
 /**
  * Lighthouse's scores of one page vary from run to run, the more so with its CPU slowed on a shared machine
  * (one cart step scored 75 to 99 on unchanged code); as its authors advise, each score is the median of
- * several runs, each on a fresh shop.
+ * five runs, each on a fresh shop.
  */
-const FLOW_RUNS = 3;
+const FLOW_RUNS = 5;
 
 async function runFlow(reportDir: string): Promise<FlowStep[]> {
   const server = await startBenchShop();
@@ -60,7 +62,11 @@ async function runFlow(reportDir: string): Promise<FlowStep[]> {
       { maxBuffer: 64 * 1024 * 1024 },
     );
     const steps = JSON.parse(stdout) as FlowStep[];
-    console.log(`lighthouse report: ${reportDir}/flow.html`);
+    const speeds = steps.map((step) => Math.round(step.benchmarkIndex));
+    console.log(
+      `lighthouse report: ${reportDir}/flow.html; machine speed (Lighthouse's benchmark index) ` +
+        `${Math.min(...speeds)} to ${Math.max(...speeds)} over its steps`,
+    );
     for (const step of steps) {
       if (step.shortfalls.length > 0)
         console.log(`lighthouse ${step.name} (${step.gatherMode}), short: ${step.shortfalls.join('; ')}`);
