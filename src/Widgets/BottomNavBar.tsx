@@ -1,6 +1,5 @@
 import { memo, type ComponentType } from 'react';
-import { type LucideProps } from 'lucide-react';
-import { BadgePercent, House, ShoppingCart, User, UtensilsCrossed } from './Icons';
+import { BadgePercent, House, ShoppingCart, User, UtensilsCrossed, type LucideProps } from './Icons';
 import { CartStream } from '../Streams/CartStream';
 import { useStreamValue } from '../Streams/useStream';
 import { CustomColors, css } from '../App_Config/CustomColors';

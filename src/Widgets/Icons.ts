@@ -55,6 +55,8 @@ import {
   X as XDrawing,
 } from 'lucide-react';
 
+export type { LucideProps } from 'lucide-react';
+
 export const Apple = memo(AppleDrawing);
 export const ArrowLeft = memo(ArrowLeftDrawing);
 export const BadgePercent = memo(BadgePercentDrawing);
