@@ -9,6 +9,7 @@ import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
 import { HomeAdResponse, Image } from '../Models/HomeAdResponse';
 import { CartStream } from '../Streams/CartStream';
+import { CART_TAB } from './RootTabs';
 import { MessageLayer } from '../Widgets/MessageLayer';
 import { cartLine, resetCart, setGlobalSettings } from '../testing/cartFixtures';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
@@ -97,6 +98,20 @@ describe('root screen', () => {
       true,
       true,
     ]);
+  });
+
+  it('builds the hidden cart tab again in the background when the cart changes', async () => {
+    await showRoot();
+    const cartTab = () => document.querySelectorAll('.root-tab')[CART_TAB];
+    const lines = () => cartTab().querySelectorAll('[aria-label="Cart lines"] li');
+    await waitFor(() => expect(cartTab().querySelector('.cart-screen')).not.toBeNull(), { timeout: 5000 });
+    expect(lines()).toHaveLength(0);
+    await act(async () => {
+      Cart.items = [cartLine({ dqty: 2 })];
+      CartStream.updateCartCount();
+    });
+    await waitFor(() => expect(lines()).toHaveLength(1));
+    expect(cartTab().classList.contains('root-tab-hidden')).toBe(true);
   });
 
   it('lays the version notice over the advert; after "Cancel" the advert shows and closes', async () => {
