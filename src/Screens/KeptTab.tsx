@@ -23,7 +23,7 @@ const TabBody = memo(function TabBody({ Body }: BodyProps) {
  */
 export const KeptTab = memo(function KeptTab({ Body, shown, renewal }: BodyProps) {
   return (
-    <div className={shown ? 'root-tab' : 'root-tab root-tab-hidden'} inert={!shown}>
+    <div className={shown ? 'root-tab' : 'root-tab root-tab-hidden'}>
       <TabBody Body={Body} shown={shown} renewal={renewal} />
     </div>
   );
