@@ -25,7 +25,7 @@ import {
 } from '../Cart/CartActions';
 import type { Items as CartLine } from '../Models/SCart';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
-import { useStreamWhileShown } from './HiddenTab';
+import { useStreamBuiltWhileHidden } from './HiddenTab';
 import { CART_TAB } from './RootTabs';
 import './CartScreen.css';
 
@@ -180,7 +180,7 @@ function CartTotals({ context }: { context: ScreenHandle }) {
 /** The cart: its lines with their quantity controls, the totals and the way on to checkout. */
 export function CartScreen() {
   const handle = useScreenHandle();
-  useStreamWhileShown(CartStream.getStream(), handle, CART_TAB);
+  useStreamBuiltWhileHidden(CartStream.getStream(), handle, CART_TAB);
   const snapshot = [...Cart.items];
   return (
     <div

@@ -10,16 +10,12 @@ import type { ScreenHandle } from '../App_Config/NavigatorStore';
 const isHiddenTab = (context: ScreenHandle, tab: number): boolean =>
   context === CacheData.rootContext && CacheData.selectedTabIndex !== tab;
 
-/**
- * `useStream` for a screen that may be the root screen's tab `tab`, rebuilding it when `select` (by default
- * the signal itself) gives another value. While the tab is hidden it is rebuilt in the background instead,
- * in a transition that gives way to taps, so that the tap that shows it again finds it built.
- */
-export function useStreamWhileShown<T, S = unknown>(
+function useHiddenTabStream<T, S>(
   channel: SignalChannel<T>,
   context: ScreenHandle,
   tab: number,
-  select: () => S = () => channel.snapshot() as S,
+  select: () => S,
+  inBackground: boolean,
 ): S {
   const lastShown = useRef<{ value: S; stale: boolean } | null>(null);
   const [, catchUp] = useReducer((count: number) => count + 1, 0);
@@ -28,7 +24,7 @@ export function useStreamWhileShown<T, S = unknown>(
     (onChange) =>
       channel.listen(() => {
         if (!hidden()) onChange();
-        else if (!Object.is(select(), lastShown.current?.value)) {
+        else if (inBackground && !Object.is(select(), lastShown.current?.value)) {
           startTransition(() => {
             if (lastShown.current) lastShown.current.stale = true;
             catchUp();
@@ -42,4 +38,31 @@ export function useStreamWhileShown<T, S = unknown>(
       return lastShown.current.value;
     },
   );
+}
+
+/**
+ * `useStream` for a screen that may be the root screen's tab `tab`, rebuilding it when `select` (by default
+ * the signal itself) gives another value. While the tab is hidden, `select` keeps the value it had when the
+ * tab last showed, so that the tab is not built again until it shows (the root screen builds it then).
+ */
+export function useStreamWhileShown<T, S = unknown>(
+  channel: SignalChannel<T>,
+  context: ScreenHandle,
+  tab: number,
+  select: () => S = () => channel.snapshot() as S,
+): S {
+  return useHiddenTabStream(channel, context, tab, select, false);
+}
+
+/**
+ * `useStream` for a small tab that a tap must show at once (the cart): while it is hidden it is built again
+ * on each signal in the background, in a transition that gives way to taps, so that the tap that shows it
+ * finds it built. A tab that builds a whole grid uses `useStreamWhileShown` instead.
+ */
+export function useStreamBuiltWhileHidden<T>(
+  channel: SignalChannel<T>,
+  context: ScreenHandle,
+  tab: number,
+): void {
+  useHiddenTabStream(channel, context, tab, () => channel.snapshot(), true);
 }
