@@ -1,4 +1,5 @@
-import { memo, useSyncExternalStore } from 'react';
+import { Activity, memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { afterNextPaint } from '../Platform/AfterPaint';
 import { Navigation } from './Navigation';
 import type { RouteEntry } from './NavigatorStore';
 import { ScreenContext } from './ScreenContext';
@@ -10,25 +11,64 @@ function visibleFrom(entries: RouteEntry[]): number {
   return index;
 }
 
+/**
+ * The entries to draw: the navigator's, and the pages it closed since the last frame. Taking a whole page out
+ * of the document inside the tap that closes it is slow enough to hold up the frame that answers the tap.
+ * So a closed page is first hidden, its effects ended as on unmount and its layout dropped by the browser
+ * while it draws that frame, and it leaves the document once the frame has been drawn.
+ */
+function useClosedPagesUntilPaint(entries: RouteEntry[]): {
+  drawn: RouteEntry[];
+  closing: Set<RouteEntry>;
+} {
+  const [previous, setPrevious] = useState(entries);
+  const [closing, setClosing] = useState<Set<RouteEntry>>(() => new Set());
+  if (previous !== entries) {
+    setPrevious(entries);
+    const closed = previous.filter((entry) => entry.kind === 'page' && !entries.includes(entry));
+    if (closed.length > 0) setClosing(new Set([...closing, ...closed]));
+  }
+  useEffect(() => {
+    if (closing.size === 0) return;
+    let current = true;
+    void afterNextPaint().then(() => {
+      if (current) setClosing(new Set());
+    });
+    return () => {
+      current = false;
+    };
+  }, [closing]);
+  // A closed entry never comes back, so the closed pages follow the open ones, as they did on top.
+  return { drawn: [...entries, ...closing], closing };
+}
+
+// Built again only when its entry is: a page that closes is hidden around it, not built again, so that it
+// writes nothing more (its handle, say) over the page that follows it.
 const EntryView = memo(function EntryView({ entry }: { entry: RouteEntry; version: number }) {
   return <ScreenContext.Provider value={entry.handle}>{entry.build()}</ScreenContext.Provider>;
 });
 
 export function Navigator() {
   const entries = useSyncExternalStore(Navigation.store.subscribe, Navigation.store.getSnapshot);
+  const { drawn, closing } = useClosedPagesUntilPaint(entries);
   const firstVisible = visibleFrom(entries);
   return (
     <>
-      {entries.map((entry, index) => (
-        <div
-          key={entry.key}
-          className={entry.kind === 'dialog' ? 'route route-dialog' : 'route'}
-          hidden={index < firstVisible}
-          data-route={entry.name ?? 'home'}
-        >
-          <EntryView entry={entry} version={entry.version} />
-        </div>
-      ))}
+      {drawn.map((entry) => {
+        const index = entries.indexOf(entry);
+        return (
+          <div
+            key={entry.key}
+            className={entry.kind === 'dialog' ? 'route route-dialog' : 'route'}
+            hidden={closing.has(entry) || index < firstVisible}
+            data-route={entry.name ?? 'home'}
+          >
+            <Activity mode={closing.has(entry) ? 'hidden' : 'visible'}>
+              <EntryView entry={entry} version={entry.version} />
+            </Activity>
+          </div>
+        );
+      })}
     </>
   );
 }

@@ -57,8 +57,8 @@ export class NavigatorStore {
 
   getSnapshot = (): RouteEntry[] => this.entries;
 
+  // `entries` is what React last read: every change makes a new array, never edits the one it gave out.
   private changed(): void {
-    this.entries = [...this.entries];
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -93,7 +93,7 @@ export class NavigatorStore {
 
   push(name: string | null, build: () => ReactElement, kind: EntryKind = 'page'): RouteEntry {
     const entry = this.makeEntry(name, kind, build);
-    this.entries.push(entry);
+    this.entries = [...this.entries, entry];
     this.pushHistory();
     this.changed();
     return entry;
@@ -102,7 +102,7 @@ export class NavigatorStore {
   replaceTop(name: string | null, build: () => ReactElement): RouteEntry {
     const entry = this.makeEntry(name, 'page', build);
     const replaced = this.entries[this.entries.length - 1];
-    this.entries[this.entries.length - 1] = entry;
+    this.entries = [...this.entries.slice(0, -1), entry];
     // The new screen takes the replaced one's own history entry; its trap goes.
     if (this.forget(replaced)) this.moveBack(1);
     else window.history.replaceState({ depth: this.depth }, '');
@@ -114,7 +114,8 @@ export class NavigatorStore {
   popCount(count: number): void {
     const removable = Math.min(count, this.entries.length - 1);
     if (removable <= 0) return;
-    const removed = this.entries.splice(this.entries.length - removable, removable);
+    const removed = this.entries.slice(-removable);
+    this.entries = this.entries.slice(0, -removable);
     const traps = removed.filter((entry) => this.forget(entry)).length;
     this.moveBack(removable + traps);
     this.changed();
@@ -145,6 +146,7 @@ export class NavigatorStore {
     const entry = this.entries.find((candidate) => candidate.key === key);
     if (!entry) return;
     entry.version += 1;
+    this.entries = [...this.entries];
     this.changed();
   }
 
@@ -184,13 +186,14 @@ export class NavigatorStore {
       // A trap without a handler: the back press closes the entry, whose own history entry goes too.
       this.traps.delete(top.key);
       if (this.entries.length === 1) return;
-      this.entries.pop();
+      this.entries = this.entries.slice(0, -1);
       this.moveBack(1);
       this.changed();
       return;
     }
     if (this.entries.length > 1) {
-      this.forget(this.entries.pop()!);
+      this.forget(top);
+      this.entries = this.entries.slice(0, -1);
       this.changed();
     }
   }

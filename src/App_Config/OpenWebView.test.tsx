@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator } from './Navigator';
 import { Navigation, ROOT_ROUTE } from './Navigation';
@@ -30,6 +30,7 @@ describe('opening the in-app browser', () => {
     act(() => Utils.openWebView(`${BRAND}contact-us`));
     await screen.findByTitle('Web page');
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTitle('Web page')).toBeNull());
     ApiLoaderStream.updateLoader();
     act(() => Utils.openWebView(`${BRAND}offers?week=2`));
     const frame = screen.getByTitle('Web page');
@@ -38,7 +39,7 @@ describe('opening the in-app browser', () => {
     expect(document.querySelector('.web-view-cover')).not.toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByTitle('Web page')).toBeNull();
+    await waitFor(() => expect(screen.queryByTitle('Web page')).toBeNull());
     expect(CacheData.isLoading).toBe(false);
     expect(CacheData.orderStatusText).toBe('Pending');
     expect(screen.getByText('root')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Navigator } from '../App_Config/Navigator';
 import { Navigation, ROOT_ROUTE } from '../App_Config/Navigation';
 import { Utils } from '../App_Config/Utils';
@@ -57,7 +57,8 @@ describe('in-app browser with the bank payment page', () => {
     const frame = await openBankPage();
     pageLoaded(frame, BANK);
     pageLoaded(frame, `${window.location.origin}${path}`);
-    expect(screen.queryByTitle('Web page')).toBeNull();
+    expect(Navigation.store.entries).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTitle('Web page')).toBeNull());
     expect(CacheData.orderStatusText).toBe(status);
     expect(CacheData.isLoading).toBe(false);
     expect(screen.getByText('root')).toBeTruthy();
