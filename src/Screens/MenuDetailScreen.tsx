@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useReducer, useRef, useState } from 'react';
 import { ChevronLeft, Minus, Plus, X } from '../Widgets/Icons';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type * as Menu from '../Models/MenuResponse';
@@ -139,6 +139,9 @@ export function MenuDetailScreen() {
   const [showFullImage, setShowFullImage] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const closed = useRef(false);
+  // The choices are built just after the screen's first frame, in slices that leave the page free to answer
+  // taps: a product with many choices held up the tap that opened it.
+  const choicesShown = useDeferredValue(true, false);
 
   useOpeningWork(() => {
     if (!item) return;
@@ -220,7 +223,7 @@ export function MenuDetailScreen() {
             </span>
           )}
         </div>
-        {(item.options?.length ?? 0) > 0 && <OptionSets item={item} onTap={onOptionTap} />}
+        {choicesShown && (item.options?.length ?? 0) > 0 && <OptionSets item={item} onTap={onOptionTap} />}
         <div className="detail-end-space" />
       </div>
       {!showFullImage && available && (
