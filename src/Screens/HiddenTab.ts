@@ -17,6 +17,8 @@ function useHiddenTabStream<T, S>(
   select: () => S,
   inBackground: boolean,
 ): S {
+  // `stale` marks a value that a background rebuild must read afresh; until then a hidden tab keeps it, so that
+  // a further signal does not rebuild it at once.
   const lastShown = useRef<{ value: S; stale: boolean } | null>(null);
   const [, catchUp] = useReducer((count: number) => count + 1, 0);
   const hidden = (): boolean => lastShown.current !== null && isHiddenTab(context, tab);
