@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterNextPaint } from '../Platform/AfterPaint';
 import { Navigation, ROOT_ROUTE } from './Navigation';
 
 const screen = () => <div />;
@@ -81,6 +82,7 @@ describe('navigation stack', () => {
     const root = Navigation.store.top!;
     let presses = 0;
     Navigation.store.setBackHandler(root.key, () => (presses += 1));
+    await afterNextPaint(); // the trap is written once the screen has been drawn
     for (const expected of [1, 2]) {
       const moved = historyMoved();
       window.history.back();
@@ -98,6 +100,27 @@ describe('navigation stack', () => {
     window.history.back();
     await moved;
     expect(presses).toBe(3);
+  });
+
+  it('hands a back press to a screen that opened in the same frame, before its history was written', async () => {
+    Navigation.pushNamed(top(), '/a');
+    await afterNextPaint();
+    Navigation.pushNamed(top(), '/b');
+    const opened = Navigation.store.top!;
+    let presses = 0;
+    Navigation.store.setBackHandler(opened.key, () => (presses += 1));
+    for (const expected of [1, 2]) {
+      const moved = historyMoved();
+      window.history.back();
+      await moved;
+      expect(presses).toBe(expected);
+      expect(Navigation.store.top).toBe(opened);
+    }
+    const moved = historyMoved();
+    Navigation.pop(top());
+    await moved;
+    expect(names()).toEqual([null, '/a']);
+    expect(window.history.state).toEqual({ depth: 1 });
   });
 
   it('moves history back past the trap of a handling screen that closes, is replaced or is restarted away', () => {

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { afterNextPaint } from '../Platform/AfterPaint';
 
 export type EntryKind = 'page' | 'dialog';
 
@@ -38,6 +39,10 @@ export class ScreenHandle {
  * entry of its own, so the browser's back button pops the top one. An entry that handles the back
  * button itself also has one more history entry right above its own (its trap), so that a back press
  * on it stays in the app and reaches its handler.
+ *
+ * New history entries are written after the next frame: each write is slow enough to hold up the frame
+ * that shows the screen a tap opened, and a screen that handles the back button asks for its trap as it
+ * opens. Every other history move, and a back press, first writes what is pending.
  */
 export class NavigatorStore {
   entries: RouteEntry[] = [];
@@ -45,8 +50,10 @@ export class NavigatorStore {
   private readonly listeners = new Set<() => void>();
   private ignoredPops = 0;
   private historyBound = false;
-  /** How many history entries of this app lie above its first one. */
+  /** How many history entries of this app lie above its first one, counting those not yet written. */
   private depth = 0;
+  /** The entries counted in `depth` and not yet written to history; they are its topmost ones. */
+  private unwritten = 0;
   private readonly traps = new Set<number>();
   private readonly backHandlers = new Map<number, () => void>();
 
@@ -74,6 +81,7 @@ export class NavigatorStore {
     this.traps.clear();
     this.backHandlers.clear();
     this.depth = 0;
+    this.unwritten = 0;
     this.bindHistory();
     window.history.replaceState({ depth: 0 }, '');
     this.changed();
@@ -105,7 +113,10 @@ export class NavigatorStore {
     this.entries = [...this.entries.slice(0, -1), entry];
     // The new screen takes the replaced one's own history entry; its trap goes.
     if (this.forget(replaced)) this.moveBack(1);
-    else window.history.replaceState({ depth: this.depth }, '');
+    else {
+      this.writePending();
+      window.history.replaceState({ depth: this.depth }, '');
+    }
     this.changed();
     return entry;
   }
@@ -139,6 +150,7 @@ export class NavigatorStore {
 
   /** Leaves the app for the page before it, going back past all of the app's history entries. */
   leaveDocument(): void {
+    this.writePending();
     window.history.go(-(this.depth + 1));
   }
 
@@ -156,10 +168,18 @@ export class NavigatorStore {
 
   private pushHistory(): void {
     this.depth += 1;
-    window.history.pushState({ depth: this.depth }, '');
+    this.unwritten += 1;
+    if (this.unwritten === 1) void afterNextPaint().then(() => this.writePending());
+  }
+
+  /** Writes the entries still waiting for their frame, in order. */
+  private writePending(): void {
+    for (; this.unwritten > 0; this.unwritten -= 1)
+      window.history.pushState({ depth: this.depth - this.unwritten + 1 }, '');
   }
 
   private moveBack(steps: number): void {
+    this.writePending();
     this.depth -= steps;
     this.ignoredPops += 1;
     window.history.go(-steps);
@@ -174,12 +194,17 @@ export class NavigatorStore {
   /** The browser's back button: the top entry's handler, else the top entry closes. */
   private onBackButton(): void {
     this.depth = Math.max(0, this.depth - 1);
+    // A press that came before the newest entries were written took one that was: written now, they
+    // stand in for it, so that a second press at once still finds an entry of this app to go back to.
+    this.writePending();
     const top = this.top;
     if (!top) return;
     if (this.traps.has(top.key)) {
       const handler = this.backHandlers.get(top.key);
       if (handler) {
+        // At once, as above.
         this.pushHistory();
+        this.writePending();
         handler();
         return;
       }

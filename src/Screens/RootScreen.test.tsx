@@ -13,6 +13,7 @@ import { CART_TAB } from './RootTabs';
 import { MessageLayer } from '../Widgets/MessageLayer';
 import { cartLine, resetCart, setGlobalSettings } from '../testing/cartFixtures';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
+import { afterNextPaint } from '../Platform/AfterPaint';
 
 const historyMoved = () =>
   new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
@@ -32,6 +33,8 @@ async function showRoot(): Promise<void> {
 }
 
 async function pressBack(): Promise<void> {
+  // Pressed on what has been drawn: by then the history entries of what it shows are written.
+  await act(() => afterNextPaint());
   const moved = historyMoved();
   window.history.back();
   await act(async () => moved);
