@@ -49,12 +49,12 @@ async function longestEvent(page: Page): Promise<number> {
 
 /**
  * Taps `target` and gives the tap's longest event, then waits for what the tap shows (`shown`): the test
- * tool's own polling of the page must not share the frames it measures. For the same reason the tap is
- * forced: the tool's check that a click lands on its target runs its own listeners in the page, inside the
- * pointer and click events that are timed.
+ * tool's own polling of the page must not share the frames it measures. For the same reason the timed tap
+ * is forced: the tool's checks that a click can land on its target (visible, still, enabled, not covered)
+ * run beforehand, in a trial, since they run its own listeners inside the pointer and click events.
  */
 async function timedTap(page: Page, target: Locator, shown: () => Promise<unknown>): Promise<number> {
-  await target.waitFor();
+  await target.click({ trial: true });
   await watchEvents(page);
   await target.click({ force: true });
   const longest = await longestEvent(page);
