@@ -6,9 +6,9 @@ import { Navigation, type RouteBuilder } from '../App_Config/Navigation';
 import { onDemand } from '../App_Config/OnDemand';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { useBackHandler } from '../App_Config/useBackHandler';
+import { useTrueAfterPaint } from '../App_Config/useTrueAfterPaint';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { CustomFonts } from '../App_Config/CustomFonts';
-import { afterNextPaint } from '../Platform/AfterPaint';
 import { whenIdle } from '../Platform/WhenIdle';
 import { BottomNavBar } from '../Widgets/BottomNavBar';
 import { DrawerFrame } from '../Widgets/DrawerFrame';
@@ -60,28 +60,6 @@ const rootState = () =>
   `${CacheData.selectedTabIndex}|${CacheData.isLoggedIn}|${Search.isSearchOpen}|${CacheData.showHomeAd}`;
 
 /**
- * Whether what lies under the drawer or the search is inert: from the frame after the one that shows the
- * cover, since marking the tabs inert restyles every element in them, which the tap that opens the search
- * need not wait for (the cover itself takes the taps meanwhile). They are live again at once when the cover
- * goes, so that focus can return to the control that opened it.
- */
-function useInertAfterPaint(covered: boolean): boolean {
-  const [coverDrawn, setCoverDrawn] = useState(false);
-  useEffect(() => {
-    if (!covered) return undefined;
-    let current = true;
-    void afterNextPaint().then(() => {
-      if (current) setCoverDrawn(true);
-    });
-    return () => {
-      current = false;
-      setCoverDrawn(false);
-    };
-  }, [covered]);
-  return covered && coverDrawn;
-}
-
-/**
  * The main screen once the menu has arrived: five tabs kept alive behind a bottom bar, the side drawer,
  * and above them the search overlay, the home advert, the loader and the version-update notice.
  */
@@ -125,7 +103,11 @@ export function RootScreen() {
 
   const selected = CacheData.selectedTabIndex;
   const searchOpen = Search.isSearchOpen;
-  const covered = useInertAfterPaint(drawerOpen || searchOpen);
+  // What lies under the drawer or the search is inert from the frame after the one that shows the cover:
+  // marking the tabs inert restyles every element in them, which the tap that opens the search need not wait
+  // for (the cover itself takes the taps meanwhile). They are live again at once when the cover goes, so that
+  // focus can return to the control that opened it.
+  const covered = useTrueAfterPaint(drawerOpen || searchOpen);
   const renewal = `${handle.version}|${CacheData.isLoggedIn}`;
   return (
     <div className="root-screen" style={{ background: css(CustomColors.bodyBackgroundColor) }}>
