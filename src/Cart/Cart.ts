@@ -271,10 +271,13 @@ export class Cart {
 
   // Adding and removing.
 
-  /** Appends the line as it is; merging with an equal line is the caller's job. */
-  static addItem(line: SCart.Items): void {
+  /**
+   * Appends the line as it is; merging with an equal line is the caller's job. The cart's signal goes at once,
+   * unless the caller sends it itself later (`signal: false`).
+   */
+  static addItem(line: SCart.Items, { signal = true }: { signal?: boolean } = {}): void {
     Cart.items.push(line);
-    CartStream.updateCartCount();
+    if (signal) CartStream.updateCartCount();
     new GoogleEventsService().addToCartEvent();
     new FacebookEventsService().addToCartEvent(line);
   }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CartStream } from '../../Streams/CartStream';
 import { Cart } from '../../Cart/Cart';
 import { CacheData } from '../../Constants/CacheData';
 import { messageHost } from '../../App_Config/MessageHost';
@@ -256,12 +257,17 @@ describe('the new line', () => {
 });
 
 describe('after the checks', () => {
-  it('clears the choices, closes the screen and, once it has gone, confirms the add', async () => {
+  it('clears the choices, closes the screen and, once it has gone, confirms the new line and only then signals it', async () => {
     const item = burger();
     choose(item, 'Cooking/Medium', 'Add-ons/Cheese');
     optionPlus(item.options![2], option(item.options![2], 'Cheese'));
     const close = vi.fn();
+    let signals = 0;
+    const stop = CartStream.getStream().listen(() => (signals += 1));
     addToCartTap(item, 1, close);
+    // The channel delivers after the current step: nothing has reached what shows the cart in the tap.
+    await Promise.resolve();
+    expect([signals, Cart.items.length]).toEqual([0, 1]);
     expect(close).toHaveBeenCalledTimes(1);
     expect(item.options!.every((set: Options) => set.selectedCount === 0 && !set.hasSelection)).toBe(true);
     expect(option(item.options![2], 'Cheese').quantity).toBe('1');
@@ -271,6 +277,8 @@ describe('after the checks', () => {
         background: CustomColors.snackBgColorSuccess,
       }),
     );
+    expect(signals).toBeGreaterThan(0);
+    stop();
   });
 
   it('refuses a quantity above the stock limit with the banner', () => {

@@ -90,6 +90,7 @@ export function lineRates(item: Menu.Items): LineRates {
 /**
  * Puts `quantity` units of the product with its current choice into the cart: the line with the same product
  * and the same choices grows, else a new line is appended. Everything is priced before the cart changes.
+ * Neither sends the cart's signal: the caller does, once the screen has gone.
  */
 export function addChoiceToCart(item: Menu.Items, quantity: number): 'merged' | 'added' {
   const options = chosenOptions(item);
@@ -101,7 +102,7 @@ export function addChoiceToCart(item: Menu.Items, quantity: number): 'merged' | 
     Object.assign(line, { dqty: grown, ...Cart.productLineValues(item, grown) });
     return 'merged';
   }
-  Cart.addItem(productCartLine(item, quantity, options, lineRates(item)));
+  Cart.addItem(productCartLine(item, quantity, options, lineRates(item)), { signal: false });
   return 'added';
 }
 
