@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { numberText, readNumber, wholeNumberOrNull } from './NumberText';
+import { numberOrNull, numberOrZero, numberText, readNumber, wholeNumberOrNull } from './NumberText';
 
 describe('number texts', () => {
   it.each([
@@ -29,13 +29,21 @@ describe('number texts', () => {
     ['.5', 0.5],
     ['2.', 2],
     ['1e3', 1000],
-  ])('reads %j as %s', (text, value) => {
-    expect(readNumber(text, 'price')).toBe(value);
+  ])('reads %j as %s, with or without a fallback', (text, value) => {
+    expect([readNumber(text, 'price'), numberOrNull(text), numberOrZero(text)]).toEqual([
+      value,
+      value,
+      value,
+    ]);
   });
 
-  it.each(['', '  ', 'null', 'abc', '0x10', 'Infinity', '1,5', null, undefined])('refuses %j', (text) => {
-    expect(() => readNumber(text, 'price')).toThrow('price is not a number');
-  });
+  it.each(['', '  ', 'null', 'abc', '0x10', 'Infinity', '1,5', null, undefined])(
+    'refuses %j, which is null or 0 where a fallback is asked for',
+    (text) => {
+      expect(() => readNumber(text, 'price')).toThrow('price is not a number');
+      expect([numberOrNull(text), numberOrZero(text)]).toEqual([null, 0]);
+    },
+  );
 
   it.each([
     ['5', 5],

@@ -4,13 +4,23 @@
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 const WHOLE = /^\s*[+-]?\d+\s*$/;
 
+/** A decimal number text as a number, or null for anything else (empty, "null", words). */
+export function numberOrNull(value: string | null | undefined): number | null {
+  return value !== null && value !== undefined && DECIMAL.test(value) ? Number(value) : null;
+}
+
 /** A decimal number text; anything else (empty, "null", words) throws instead of turning into NaN or 0. */
 export function readNumber(value: string | null | undefined, what: string): number {
-  if (value === null || value === undefined || !DECIMAL.test(value)) {
-    throw new Error(`${what} is not a number: ${String(value)}`);
-  }
-  return Number(value);
+  const number = numberOrNull(value);
+  if (number === null) throw new Error(`${what} is not a number: ${String(value)}`);
+  return number;
 }
+
+/**
+ * A price or rate text as a number, where a text that is not one (a missing discount arrives as "" or "null")
+ * counts as 0. Read without throwing: the screens read many such texts in every build.
+ */
+export const numberOrZero = (value: string | null | undefined): number => numberOrNull(value) ?? 0;
 
 /** A whole number text, or null when the text is missing or is not one. */
 export function wholeNumberOrNull(value: string | null | undefined): number | null {

@@ -1,20 +1,14 @@
 import type * as Menu from '../Models/MenuResponse';
 import * as SCart from '../Models/SCart';
 import type { OptionSetMap } from '../Models/NewCartModel';
-import { readNumber } from '../App_Config/NumberText';
+import { numberOrZero, readNumber } from '../App_Config/NumberText';
 import { Cart } from './Cart';
 
 const DEFAULT_WEIGHT = '0.5';
 
 /** The product's calculated weight when it reads as a number above 0, else half a unit. */
 function unitWeight(item: Menu.Items): string {
-  try {
-    return readNumber(item.calculatedWeight, 'calculated weight') > 0
-      ? item.calculatedWeight!
-      : DEFAULT_WEIGHT;
-  } catch {
-    return DEFAULT_WEIGHT;
-  }
+  return numberOrZero(item.calculatedWeight) > 0 ? item.calculatedWeight! : DEFAULT_WEIGHT;
 }
 
 /** The discount and tax rate texts the new line carries. */

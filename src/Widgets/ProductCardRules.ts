@@ -1,15 +1,6 @@
 import type { Items } from '../Models/MenuResponse';
-import { readNumber } from '../App_Config/NumberText';
+import { numberOrZero } from '../App_Config/NumberText';
 import { Cart } from '../Cart/Cart';
-
-/** A price or rate text as a number; a text that is not one (a missing discount arrives as "null") counts as 0. */
-function numberOrZero(value: string | null | undefined): number {
-  try {
-    return readNumber(value, 'card number');
-  } catch {
-    return 0;
-  }
-}
 
 const isOffered = (item: Items) => item.status === '0' || (item.status ?? '').trim() === '';
 

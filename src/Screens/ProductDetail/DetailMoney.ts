@@ -1,17 +1,8 @@
 import type * as Menu from '../../Models/MenuResponse';
 import { Cart } from '../../Cart/Cart';
 import { CacheData } from '../../Constants/CacheData';
-import { readNumber } from '../../App_Config/NumberText';
+import { numberOrZero } from '../../App_Config/NumberText';
 import { debugLog } from '../../App_Config/DebugLog';
-
-/** A number text, or 0 when it does not read as one. */
-export const numberOrZero = (value: string | null | undefined): number => {
-  try {
-    return readNumber(value, 'amount');
-  } catch {
-    return 0;
-  }
-};
 
 /** The amount with the shop's decimals; null while the global settings have not arrived. */
 export function decimals(amount: number): string | null {

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Check, Circle, CircleDot, Minus, Plus, Square } from '../../Widgets/Icons';
 import type { InnerItems, Items, Options } from '../../Models/MenuResponse';
 import { CustomColors, css } from '../../App_Config/CustomColors';
-import { decimals, numberOrZero } from './DetailMoney';
+import { numberOrZero } from '../../App_Config/NumberText';
+import { decimals } from './DetailMoney';
 import { applyNestedLimits, applyTopLevelLimits } from './OptionLimits';
 import {
   hasQuantityButtons,
