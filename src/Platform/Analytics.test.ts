@@ -11,6 +11,8 @@ describe('the sandbox analytics', () => {
     vi.useFakeTimers();
     frames = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    // A page that is idle as soon as it can be.
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => setTimeout(callback, 0));
   });
 
   afterEach(() => {
@@ -26,9 +28,22 @@ describe('the sandbox analytics', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(sent).toHaveLength(0);
     for (const frame of frames) frame(0);
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.runAllTimersAsync();
     await logged;
     expect(sent.map((request) => JSON.parse(request.body ?? ''))).toEqual([event]);
+  });
+
+  it('waits after that frame until the page is idle', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const sent = recordingFetch();
+    const logged = new SandboxAnalytics().log(event);
+    for (const frame of frames) frame(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toHaveLength(0);
+    for (const callback of idle) callback();
+    await logged;
+    expect(sent).toHaveLength(1);
   });
 
   it('still sends the event from a page that draws no frames', async () => {

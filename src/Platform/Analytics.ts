@@ -1,5 +1,9 @@
 import { Settings } from '../Constants/Settings';
 import { afterNextPaint } from './AfterPaint';
+import { whenIdle } from './WhenIdle';
+
+// Sending costs the page a few milliseconds of its own, which a busy moment need not pay for.
+const LONGEST_IDLE_WAIT_MS = 1000;
 
 export interface AnalyticsEvent {
   source: 'analytics' | 'appEvents';
@@ -13,10 +17,14 @@ export interface AnalyticsSink {
 }
 
 export class SandboxAnalytics implements AnalyticsSink {
-  /** Sends the event once the tap that caused it has been answered on screen, as it is built now. */
+  /**
+   * Sends the event as it is built now, once the tap that caused it has been answered on screen and the page
+   * is idle.
+   */
   async log(event: AnalyticsEvent): Promise<void> {
     const body = JSON.stringify(event);
     await afterNextPaint();
+    await new Promise<void>((idle) => whenIdle(idle, LONGEST_IDLE_WAIT_MS));
     const response = await fetch(`${Settings.cloudUrl}analytics`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
