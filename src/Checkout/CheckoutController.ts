@@ -72,8 +72,11 @@ export class CheckoutController {
   pickupSlots: Date[];
   errors: Partial<Record<FieldName, string>> = {};
   private left = false;
-  /** Asks the screen to show the phone field, after a failed validation. */
-  onValidationFailed: (() => void) | null = null;
+  /**
+   * Asks the screen to show the phone field, after a failed validation. Left undefined rather than null
+   * while unset, so that what the checkout shows (the controller as text) is the same with or without it.
+   */
+  onValidationFailed?: () => void;
 
   constructor(
     private readonly rebuild: () => void,

@@ -192,20 +192,10 @@ export function CheckoutScreen() {
   const formRef = useRef<HTMLDivElement>(null);
   CacheData.checkoutContext = handle;
 
-  // Each re-run builds the screen again only when what it shows has changed.
-  const [, setShown] = useState('');
-  useEffect(() => {
-    const timer = setInterval(() => {
-      state.runOrderStep();
-      setShown(checkoutShown(state));
-    }, REFRESH_MS);
-    return () => clearInterval(timer);
-  }, [state]);
-
   useEffect(() => {
     state.onValidationFailed = () => phoneRef.current?.scrollIntoView({ block: 'center' });
     return () => {
-      state.onValidationFailed = null;
+      state.onValidationFailed = undefined;
     };
   }, [state]);
 
@@ -217,6 +207,18 @@ export function CheckoutScreen() {
     state.selectedCity ??
     (CacheData.selectCity !== null && cities.includes(CacheData.selectCity) ? CacheData.selectCity : null);
   if (cityShown !== state.selectedCity) state.selectedCity = cityShown;
+
+  // Each re-run builds the screen again only when what it shows has changed since this build (the city
+  // above included), so the first re-run after opening costs no render either.
+  const [, setShown] = useState(() => checkoutShown(state));
+  useEffect(() => {
+    const timer = setInterval(() => {
+      state.runOrderStep();
+      setShown(checkoutShown(state));
+    }, REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [state]);
+
   const areaShown =
     state.selectedArea !== null && branchAreaNames().includes(state.selectedArea) ? state.selectedArea : null;
   const locations = CacheData.branchesResponsePickup;
