@@ -184,3 +184,23 @@ test('a mandatory update offers only "Update"', async ({ page, sandbox }) => {
   await expect(notice.getByRole('button')).toHaveText(['Update']);
   await screenshot(page, 'update-mandatory');
 });
+
+test('under the open search the home page is not drawn, and it shows again where it was when the search closes', async ({
+  page,
+}) => {
+  await openRoot(page);
+  const home = rootScreen(page).locator('.home-screen');
+  const scroll = home.locator('.home-scroll');
+  const banner = home.getByRole('region', { name: 'Offers' });
+  await scroll.evaluate((list) => list.scrollTo(0, 60));
+  await expect(banner).toBeVisible();
+  await home.getByRole('button', { name: 'Search your items here' }).click();
+  await expect(page.locator('.root-search-layer').getByRole('searchbox')).toBeFocused();
+  // Hidden, so its banner's slides stop moving while the search is open.
+  await expect(banner).toBeHidden();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
+  await page.locator('.root-search-layer').getByRole('button', { name: 'Close search' }).click();
+  await expect(banner).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  expect(await scroll.evaluate((list) => list.scrollTop)).toBe(60);
+});

@@ -108,10 +108,13 @@ export function RootScreen() {
   // for (the cover itself takes the taps meanwhile). They are live again at once when the cover goes, so that
   // focus can return to the control that opened it.
   const covered = useTrueAfterPaint(drawerOpen || searchOpen);
+  // The search layer is opaque and covers the whole frame: what lies under it is neither drawn nor animated
+  // (the banner's autoplay stops while it cannot be seen), and it keeps its layout and scroll places.
+  const hidden = covered && searchOpen;
   const renewal = `${handle.version}|${CacheData.isLoggedIn}`;
   return (
     <div className="root-screen" style={{ background: css(CustomColors.bodyBackgroundColor) }}>
-      <div className="root-frame">
+      <div className={hidden ? 'root-frame root-frame-hidden' : 'root-frame'}>
         <TabBodyContext.Provider value={back}>
           <div className="root-tabs" inert={covered}>
             {tabBodies().map((Body, index) => (
