@@ -10,8 +10,12 @@ import { useSlideEndsWhenStill } from './useSlideEndsWhenStill';
 import './BannerImageSlider.css';
 
 const ADVANCE_MS = 3000;
-/** Embla's slide duration (its own unit, not ms); about a second from one slide to the next. */
-const SLIDE_DURATION = 45;
+/**
+ * Embla's slide duration (its own unit, not ms): with the half-pixel end of `useSlideEndsWhenStill`, a slide
+ * of the phone's width comes to its place in one second. At 45 the last twentieth of the way crept on for
+ * another second, so the banner drew a frame every 16 ms for two seconds of every three.
+ */
+const SLIDE_DURATION = 26;
 
 /** Which slide is on screen; kept across rebuilds of the home page. */
 export const bannerIndex = { current: 0 };
