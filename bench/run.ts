@@ -7,6 +7,7 @@ import { listBenchmark } from './list/listBenchmark';
 import { defaultDistDir, scriptSizeFigures } from './size/scriptSize';
 import { lighthouseFigures } from './lighthouse/lighthouseScores';
 import { tapBenchmark } from './taps/tapBenchmark';
+import { readCpuTimes, stealShare } from './host/cpuSteal';
 
 const BENCHMARKS: Array<[string, () => Promise<BenchFigure[]> | BenchFigure[]]> = [
   ['menu handling', menuBenchmark],
@@ -23,12 +24,16 @@ const only = process.env.BENCH ?? '';
 async function main(): Promise<void> {
   const figures: BenchFigure[] = [];
   for (const [name, run] of BENCHMARKS.filter(([name]) => name.includes(only))) {
+    const before = readCpuTimes();
     try {
       figures.push(...(await run()));
     } catch (error) {
       console.error(`${name}: failed to run`, error);
       process.exitCode = 1;
     }
+    const after = readCpuTimes();
+    if (before && after)
+      console.log(`${name}: the host took ${stealShare(before, after)}% of the machine's CPU time (steal)`);
   }
   console.log('');
   for (const figure of figures) console.log(figureLine(figure));
