@@ -13,7 +13,7 @@ import { Utils } from '../App_Config/Utils';
 import { CustomColors } from '../App_Config/CustomColors';
 import { Navigation } from '../App_Config/Navigation';
 import { localTimeText } from '../App_Config/LocalTime';
-import { readNumber } from '../App_Config/NumberText';
+import { numberOrNull } from '../App_Config/NumberText';
 import { debugLog } from '../App_Config/DebugLog';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
 import { CartStream } from '../Streams/CartStream';
@@ -241,11 +241,7 @@ export class CheckoutController {
     if (!settings) return null;
     const text = settings.minimumSpend;
     if (text === null || text.trim() === '') return 0;
-    try {
-      return readNumber(text, 'minimum spend');
-    } catch {
-      return null;
-    }
+    return numberOrNull(text);
   }
 
   /** Login or guest mode, the minimum spend, then the permission to order. */
