@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { Apis } from '../Apis/Apis';
 import { CacheData } from '../Constants/CacheData';
 import { Cart } from '../Cart/Cart';
@@ -92,6 +92,10 @@ export function SelectedCategoryMenu() {
   const onRootTab = context === CacheData.rootContext;
   const firstPageLoading = CacheData.isLoading && !paging.pageLoading;
   const fetchFailed = categoryFetchFailed();
+  // The grid builds a new page's cards in the background; the count above it and the spinner below it change
+  // with those cards, so that the list never looks ended, nor counts cards it does not show yet.
+  const shownCount = useDeferredValue(items.length);
+  const loadingMore = useDeferredValue(paging.pageLoading);
 
   function back(): void {
     CacheData.filterTags = [];
@@ -126,7 +130,7 @@ export function SelectedCategoryMenu() {
           onEndReached={() => paging.endReached()}
           bottomSpace={onRootTab ? BOTTOM_BAR_ROOM : 0}
           footer={
-            paging.pageLoading && (
+            loadingMore && (
               <div className="product-grid-foot">
                 <PageSpinner label="Loading more products" />
               </div>
@@ -144,7 +148,7 @@ export function SelectedCategoryMenu() {
     body = (
       <>
         <SearchBox onOpen={openSearch} />
-        {!firstPageLoading && !fetchFailed && <ResultsHeading count={items.length} />}
+        {!firstPageLoading && !fetchFailed && <ResultsHeading count={shownCount} />}
         {products}
       </>
     );
