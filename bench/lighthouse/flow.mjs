@@ -39,12 +39,24 @@ const browser = await puppeteer.launch({
   args: JSON.parse(flags),
   defaultViewport: phoneViewport,
 });
-// Taps and waits; `::-p-aria` names a control as a screen reader does, `::-p-text` by its words.
+// Taps and waits. Controls are found by their label (`labelled`) or their words (`worded`) with the
+// browser's own CSS and XPath: Puppeteer's text and aria selectors run its query engine in the page, or
+// build the page's accessibility tree, each time a tap or a wait polls, and in a timespan those long
+// tasks counted as the app's.
 const tap = (page, selector) => page.locator(selector).click();
 const shown = (page, selector) => page.waitForSelector(selector, { visible: true });
 const ROOT = '[data-route="/rootScreen"]';
 const DETAIL = '[data-route="/menuDetailScreen"]';
 const tab = (index) => `${ROOT} nav[aria-label="Main"] button:nth-child(${index})`;
+/** The element labelled `label`, inside what `within` (CSS) finds. */
+const labelled = (label, within = '') => `${within} [aria-label="${label}"]`;
+/** The `tag` whose words are `words`, inside what `within` (an XPath, the whole page when empty) finds. */
+const worded = (words, within = '', tag = 'button') =>
+  `::-p-xpath(${within}//${tag}[normalize-space()="${words}"])`;
+const IN_ROOT = '//*[@data-route="/rootScreen"]';
+const IN_HOME = `${IN_ROOT}//*[contains(@class, "home-screen")]`;
+const IN_DETAIL = '//*[@data-route="/menuDetailScreen"]';
+const SHOWN_TAB = `${ROOT} .root-tab:not(.root-tab-hidden)`;
 
 /** The branch picker's first branch, confirmed; the flow's step when `measured`. */
 async function chooseBranch(page, flow, measured) {
@@ -55,7 +67,7 @@ async function chooseBranch(page, flow, measured) {
   if (branch === undefined) throw new Error('the picker lists no branch');
   await select.select(branch);
   if (measured) await flow.startTimespan({ name: 'confirm until the home page' });
-  await tap(page, 'button ::-p-text(CONFIRM)');
+  await tap(page, worded('CONFIRM'));
   await shown(page, ROOT);
   if (measured) await flow.endTimespan();
 }
@@ -71,16 +83,16 @@ async function measure(page, flow, name, taps, look) {
 }
 
 const closeAdvert = async (page) => {
-  await tap(page, '::-p-aria(Close advert)');
+  await tap(page, labelled('Close advert'));
   await page.waitForSelector('[role="dialog"][aria-label="Advert"]', { hidden: true });
 };
 
 async function signIn(page) {
   await tap(page, tab(5));
   await shown(page, '.login-screen');
-  await page.locator('::-p-aria(Enter user email)').fill(customerEmail);
-  await page.locator('::-p-aria(Enter password)').fill(customerPassword);
-  await tap(page, 'button ::-p-text(LOGIN)');
+  await page.locator('input[placeholder="Enter user email"]').fill(customerEmail);
+  await page.locator('input[placeholder="Enter password"]').fill(customerPassword);
+  await tap(page, worded('LOGIN'));
   await page.waitForSelector('.login-screen', { hidden: true });
   await tap(page, tab(5));
   await shown(page, `${ROOT} .profile-tab`);
@@ -101,12 +113,12 @@ try {
   await closeAdvert(page);
 
   await measure(page, flow, 'search', async () => {
-    await tap(page, `${ROOT} .home-screen ::-p-aria(Search your items here[role="button"])`);
+    await tap(page, worded('Search your items here', IN_HOME));
     await page.locator('.root-search-layer input').fill('cake');
     await shown(page, '.root-search-layer [aria-label="Search results"] [role="listitem"]');
   });
-  await tap(page, '.root-search-layer ::-p-aria(Clear search)');
-  await tap(page, '.root-search-layer ::-p-aria(Close search)');
+  await tap(page, labelled('Clear search', '.root-search-layer'));
+  await tap(page, labelled('Close search', '.root-search-layer'));
   await page.waitForSelector('.root-search-layer', { hidden: true });
 
   await tap(page, tab(3));
@@ -114,12 +126,12 @@ try {
     await tap(page, `${ROOT} .categories-screen .category-tile`);
     await shown(page, '[data-route="/selectedMenuCategoriesScreen"] [role="listitem"]');
   });
-  await tap(page, '[data-route="/selectedMenuCategoriesScreen"] ::-p-aria(Back)');
+  await tap(page, labelled('Back', '[data-route="/selectedMenuCategoriesScreen"]'));
   await shown(page, ROOT);
 
   await tap(page, tab(2));
   const openFeast = async () => {
-    await tap(page, `${ROOT} ::-p-aria(Family Feast[role="button"])`);
+    await tap(page, labelled('Family Feast', SHOWN_TAB));
     await shown(page, DETAIL);
   };
   await measure(
@@ -129,15 +141,15 @@ try {
     async () => {
       await openFeast();
       for (const option of ['Garlic Bread', 'Cola 1.5L', 'Margherita', 'Pepperoni'])
-        await tap(page, `${DETAIL} ::-p-aria(${option}[role="checkbox"])`);
+        await tap(page, worded(option, IN_DETAIL, '*[@role="checkbox"]'));
       for (const crusts of await page.$$(`${DETAIL} [role="group"][aria-label="Pizza Crust"]`))
-        await crusts.$eval('button ::-p-text(Regular)', (button) => button.click());
-      await tap(page, `${DETAIL} button ::-p-text(ADD TO CART)`);
+        await crusts.$eval(worded('Regular', '.'), (button) => button.click());
+      await tap(page, worded('ADD TO CART', IN_DETAIL));
       await page.waitForSelector(DETAIL, { hidden: true });
     },
     openFeast,
   );
-  await tap(page, `${DETAIL} ::-p-aria(Back)`);
+  await tap(page, labelled('Back', DETAIL));
   await page.waitForSelector(DETAIL, { hidden: true });
 
   // Two more lines from the home page's quick adds: three in the cart.
@@ -147,19 +159,19 @@ try {
   await measure(page, flow, 'cart', async () => {
     await tap(page, tab(4));
     await shown(page, `${ROOT} [aria-label="Cart lines"] li`);
-    await tap(page, `${ROOT} ::-p-aria(One more)`);
-    await tap(page, `${ROOT} ::-p-aria(One less)`);
+    await tap(page, labelled('One more', SHOWN_TAB));
+    await tap(page, labelled('One less', SHOWN_TAB));
   });
 
   await measure(page, flow, 'login', async () => {
-    await tap(page, `${ROOT} button ::-p-text(CONFIRM)`);
+    await tap(page, worded('CONFIRM', IN_ROOT));
     await shown(page, '.login-screen');
   });
 
   await measure(page, flow, 'checkout', async () => {
-    await tap(page, '.login-screen button ::-p-text(CHECKOUT AS A GUEST)');
-    await tap(page, 'button ::-p-text(CONFIRM)');
-    await shown(page, '[data-route="/cartScreen"] ::-p-aria(Checkout[role="heading"])');
+    await tap(page, worded('CHECKOUT AS A GUEST', '//*[contains(@class, "login-screen")]'));
+    await tap(page, worded('CONFIRM'));
+    await shown(page, worded('Checkout', '//*[@data-route="/cartScreen"]', 'h1'));
   });
 
   // A fresh start, signed in: the order history of the customer with orders.
@@ -168,7 +180,7 @@ try {
   await closeAdvert(page);
   await signIn(page);
   await measure(page, flow, 'order history', async () => {
-    await tap(page, `${ROOT} .profile-tab ::-p-aria(Order History)`);
+    await tap(page, worded('Order History', '//*[contains(@class, "profile-tab")]'));
     await shown(page, '[data-route="/orderHistoryScreen"] article');
   });
 
