@@ -5,6 +5,7 @@ import type { BannerSlide } from '../Services/HomeSections';
 import { SliderStream } from '../Streams/SliderStream';
 import { useStream } from '../Streams/useStream';
 import { CustomColors, css } from '../App_Config/CustomColors';
+import { useTrueAfterPaint } from '../App_Config/useTrueAfterPaint';
 import { useAutoplayWhileSeen } from './useAutoplayWhileSeen';
 import { useSlideEndsWhenStill } from './useSlideEndsWhenStill';
 import './BannerImageSlider.css';
@@ -34,6 +35,9 @@ export function BannerImageSlider({
     { loop: true, duration: SLIDE_DURATION, watchDrag: several, startIndex: 0 },
     several ? [Autoplay({ delay: ADVANCE_MS, stopOnInteraction: false })] : [],
   );
+  // The carousel takes hold of its slides once the page has drawn its first frame: setting it up measures
+  // every slide, which forced the whole new page's first layout inside the task that built it.
+  const started = useTrueAfterPaint(true);
   useAutoplayWhileSeen(embla);
   useSlideEndsWhenStill(embla);
 
@@ -52,7 +56,7 @@ export function BannerImageSlider({
   if (slides.length === 0) return null;
   return (
     <section className="banner-slider" aria-roledescription="carousel" aria-label="Offers">
-      <div className="banner-viewport" ref={viewport}>
+      <div className="banner-viewport" ref={started ? viewport : undefined}>
         <div className="banner-track">
           {slides.map((slide, index) => (
             <button
