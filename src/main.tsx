@@ -7,6 +7,7 @@ import { applyAppTheme } from './App_Config/AppTheme';
 import { Navigation } from './App_Config/Navigation';
 import { MainSplashScreen } from './Screens/MainSplashScreen';
 import { MyApp } from './MyApp';
+import { warmPictures } from './assets/Assets';
 
 async function main(): Promise<void> {
   applyAppTheme();
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
       <AppFrame />
     </StrictMode>,
   );
+  warmPictures();
 }
 
 void main();
