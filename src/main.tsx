@@ -8,6 +8,7 @@ import { Navigation } from './App_Config/Navigation';
 import { MainSplashScreen } from './Screens/MainSplashScreen';
 import { MyApp } from './MyApp';
 import { warmPictures } from './assets/Assets';
+import { loadLocaleData } from './Platform/LocaleData';
 
 async function main(): Promise<void> {
   applyAppTheme();
@@ -22,6 +23,7 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   warmPictures();
+  loadLocaleData();
 }
 
 void main();

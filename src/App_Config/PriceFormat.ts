@@ -1,8 +1,20 @@
 import { readNumber } from './NumberText';
 import { globalSettings, shopDecimalPlaces } from '../Cart/MoneyRules';
 
+const symbols = new Map<string, string>();
+
 /** The short local symbol of a currency code (Rs, $, €); the code itself when the locale data has none. */
 export function currencySymbol(code: string): string {
+  // Each formatter built reads the locale's data again: a cart of lines with options asks this once per price.
+  let symbol = symbols.get(code);
+  if (symbol === undefined) {
+    symbol = localSymbol(code);
+    symbols.set(code, symbol);
+  }
+  return symbol;
+}
+
+function localSymbol(code: string): string {
   try {
     const parts = new Intl.NumberFormat('en', {
       style: 'currency',

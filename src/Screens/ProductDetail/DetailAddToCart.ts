@@ -64,13 +64,16 @@ export function chosenOptions(item: Menu.Items): OptionSetMap {
   return map;
 }
 
+// Any fixed order serves to compare two lists; the locale's collation is not needed, nor the data it loads.
+const byName = (x: string, y: string): number => (x < y ? -1 : x > y ? 1 : 0);
+
 /** The same choices whatever order they were tapped in: names, prices, quantities and nested choices. */
 export function sameChoices(a: OptionSetMap, b: OptionSetMap): boolean {
   const sorted = (map: OptionSetMap): OptionSetMap =>
     new Map(
       [...map].map(([name, chosen]) => [
         name,
-        [...chosen].sort((x, y) => (x.name ?? '').localeCompare(y.name ?? '')),
+        [...chosen].sort((x, y) => byName(x.name ?? '', y.name ?? '')),
       ]),
     );
   return optionSetsEqual(sorted(a), sorted(b));
