@@ -111,12 +111,9 @@ export class NavigatorStore {
     const entry = this.makeEntry(name, 'page', build);
     const replaced = this.entries[this.entries.length - 1];
     this.entries = [...this.entries.slice(0, -1), entry];
-    // The new screen takes the replaced one's own history entry; its trap goes.
+    // The new screen takes the replaced one's own history entry, whose depth stays what it says; its trap goes.
     if (this.forget(replaced)) this.moveBack(1);
-    else {
-      this.writePending();
-      window.history.replaceState({ depth: this.depth }, '');
-    }
+    else this.writePending();
     this.changed();
     return entry;
   }
