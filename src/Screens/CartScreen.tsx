@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Info, Minus, Plus, Trash2 } from '../Widgets/Icons';
 import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
@@ -84,14 +84,24 @@ function ClearCartDialog() {
   );
 }
 
-function CartRow({ line, index, context }: { line: CartLine; index: number; context: ScreenHandle }) {
+interface CartRowProps {
+  line: CartLine;
+  // A line changes in place when its quantity does: the quantity and the sum it shows come apart from it, so
+  // that a tap on one line builds only that row again.
+  quantity: number;
+  total: number;
+  index: number;
+  context: ScreenHandle;
+}
+
+const CartRow = memo(function CartRow({ line, quantity, total, index, context }: CartRowProps) {
   const description = line.desc ?? '';
   return (
     <li className="cart-row">
       <LinePicture image={line.image} />
       <div className="cart-row-details">
         <p className="cart-one-line" style={{ fontWeight: 600 }}>
-          {`${line.dqty}x ${line.dname ?? ''}`}
+          {`${quantity}x ${line.dname ?? ''}`}
         </p>
         {description !== '' && (
           <p className="cart-one-line" style={{ opacity: 0.7, fontSize: '0.9em' }}>
@@ -99,7 +109,7 @@ function CartRow({ line, index, context }: { line: CartLine; index: number; cont
           </p>
         )}
         <p className="cart-row-price">
-          <span>{amountText(line.dtotal)}</span>
+          <span>{amountText(total)}</span>
           {line.optionSet.size > 0 && (
             <button
               type="button"
@@ -120,7 +130,7 @@ function CartRow({ line, index, context }: { line: CartLine; index: number; cont
           >
             <Minus size={16} />
           </button>
-          <span aria-label="Quantity">{line.dqty}</span>
+          <span aria-label="Quantity">{quantity}</span>
           <button
             type="button"
             className="cart-round-button"
@@ -141,7 +151,7 @@ function CartRow({ line, index, context }: { line: CartLine; index: number; cont
       </div>
     </li>
   );
-}
+});
 
 function minimumNotice(): string | null {
   const settings = CacheData.globalSettingsResponse?.result;
@@ -197,7 +207,14 @@ export function CartScreen() {
       <div className="cart-list">
         <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} aria-label="Cart lines">
           {snapshot.map((line, index) => (
-            <CartRow key={index} line={line} index={index} context={handle} />
+            <CartRow
+              key={index}
+              line={line}
+              quantity={line.dqty}
+              total={line.dtotal}
+              index={index}
+              context={handle}
+            />
           ))}
         </ul>
         <button type="button" className="cart-add-more" onClick={addMoreItems}>
