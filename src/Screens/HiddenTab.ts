@@ -1,4 +1,4 @@
-import { startTransition, useReducer, useRef, useSyncExternalStore } from 'react';
+import { startTransition, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { CacheData } from '../Constants/CacheData';
 import type { SignalChannel } from '../Streams/SignalChannel';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
@@ -10,12 +10,32 @@ import type { ScreenHandle } from '../App_Config/NavigatorStore';
 const isHiddenTab = (context: ScreenHandle, tab: number): boolean =>
   context === CacheData.rootContext && CacheData.selectedTabIndex !== tab;
 
+/**
+ * A tab body built while hidden: the signals that asked for a background build, how many of them its latest
+ * build read, and how many of them the page showed (its latest commit).
+ */
+interface BackgroundBuilds {
+  asked: number;
+  read: number;
+  shown: number;
+}
+
+const backgroundBuilds = new Map<number, Set<BackgroundBuilds>>();
+
+/**
+ * Whether tab `tab`, built while hidden, was sent a signal that none of its commits has shown yet: its
+ * background build is still to come, so the tap that shows the tab must build it.
+ */
+export function isBuildPending(tab: number): boolean {
+  return [...(backgroundBuilds.get(tab) ?? [])].some((builds) => builds.shown < builds.asked);
+}
+
 function useHiddenTabStream<T, S>(
   channel: SignalChannel<T>,
   context: ScreenHandle,
   tab: number,
   select: () => S,
-  inBackground: boolean,
+  inBackground: BackgroundBuilds | null,
 ): S {
   // `stale` marks a value that a background rebuild must read afresh; until then a hidden tab keeps it, so that
   // a further signal does not rebuild it at once.
@@ -27,6 +47,7 @@ function useHiddenTabStream<T, S>(
       channel.listen(() => {
         if (!hidden()) onChange();
         else if (inBackground && !Object.is(select(), lastShown.current?.value)) {
+          inBackground.asked += 1;
           startTransition(() => {
             if (lastShown.current) lastShown.current.stale = true;
             catchUp();
@@ -37,6 +58,7 @@ function useHiddenTabStream<T, S>(
       const last = lastShown.current;
       if (last !== null && !last.stale && isHiddenTab(context, tab)) return last.value;
       lastShown.current = { value: select(), stale: false };
+      if (inBackground) inBackground.read = inBackground.asked;
       return lastShown.current.value;
     },
   );
@@ -53,18 +75,31 @@ export function useStreamWhileShown<T, S = unknown>(
   tab: number,
   select: () => S = () => channel.snapshot() as S,
 ): S {
-  return useHiddenTabStream(channel, context, tab, select, false);
+  return useHiddenTabStream(channel, context, tab, select, null);
 }
 
 /**
  * `useStream` for a small tab that a tap must show at once (the cart): while it is hidden it is built again
  * on each signal in the background, in a transition that gives way to taps, so that the tap that shows it
- * finds it built. A tab that builds a whole grid uses `useStreamWhileShown` instead.
+ * finds it built (`isBuildPending` tells when it is not). A tab that builds a whole grid uses
+ * `useStreamWhileShown` instead.
  */
 export function useStreamBuiltWhileHidden<T>(
   channel: SignalChannel<T>,
   context: ScreenHandle,
   tab: number,
 ): void {
-  useHiddenTabStream(channel, context, tab, () => channel.snapshot(), true);
+  const [builds] = useState<BackgroundBuilds>(() => ({ asked: 0, read: 0, shown: 0 }));
+  useHiddenTabStream(channel, context, tab, () => channel.snapshot(), builds);
+  // Every commit: a build that React set aside for a tap (and starts again later) has shown nothing.
+  useLayoutEffect(() => {
+    builds.shown = builds.read;
+  });
+  useLayoutEffect(() => {
+    const ofTab = backgroundBuilds.get(tab) ?? new Set();
+    backgroundBuilds.set(tab, ofTab.add(builds));
+    return () => {
+      ofTab.delete(builds);
+    };
+  }, [tab, builds]);
 }

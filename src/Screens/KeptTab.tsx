@@ -1,16 +1,24 @@
 import { memo } from 'react';
 import type { RouteBuilder } from '../App_Config/Navigation';
+import { isBuildPending } from './HiddenTab';
 
 interface BodyProps {
   Body: RouteBuilder;
+  tab: number;
   shown: boolean;
   renewal: string;
+  builtWhileHidden: boolean;
 }
 
 // A hidden body shows nothing, so it is left as it was when hidden; it catches up with the state it reads
-// when it shows again, and while shown it is built again when `renewal` changes.
-const stillCurrent = (before: BodyProps, after: BodyProps): boolean =>
-  !after.shown || (before.shown && before.renewal === after.renewal);
+// when it shows again, and while shown it is built again when `renewal` changes. A body built while hidden
+// (`useStreamBuiltWhileHidden`) is current when it shows, unless its background build is still to come.
+// `before` holds the props the body was last built with.
+function stillCurrent(before: BodyProps, after: BodyProps): boolean {
+  if (!after.shown) return true;
+  if (before.renewal !== after.renewal) return false;
+  return after.builtWhileHidden ? !isBuildPending(after.tab) : before.shown;
+}
 
 const TabBody = memo(function TabBody({ Body }: BodyProps) {
   return <Body />;
@@ -21,10 +29,10 @@ const TabBody = memo(function TabBody({ Body }: BodyProps) {
  * a tab tap, and only the first builds its body again; `renewal` is what builds a shown body again (the root
  * screen rebuilt, the tab tapped again).
  */
-export const KeptTab = memo(function KeptTab({ Body, shown, renewal }: BodyProps) {
+export const KeptTab = memo(function KeptTab(props: BodyProps) {
   return (
-    <div className={shown ? 'root-tab' : 'root-tab root-tab-hidden'}>
-      <TabBody Body={Body} shown={shown} renewal={renewal} />
+    <div className={props.shown ? 'root-tab' : 'root-tab root-tab-hidden'}>
+      <TabBody {...props} />
     </div>
   );
 });

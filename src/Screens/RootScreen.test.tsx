@@ -117,6 +117,36 @@ describe('root screen', () => {
     expect(cartTab().classList.contains('root-tab-hidden')).toBe(true);
   });
 
+  it('shows the cart at once on its tab, with a line added just before the tap whose background build is still to come', async () => {
+    await showRoot();
+    const cartTab = () => document.querySelectorAll('.root-tab')[CART_TAB];
+    const lines = () => cartTab().querySelectorAll('[aria-label="Cart lines"] li');
+    await act(async () => {
+      Cart.items = [cartLine({ dqty: 2 })];
+      CartStream.updateCartCount();
+    });
+    await waitFor(() => expect(lines()).toHaveLength(1));
+    const tabButton = bar().getByRole('button', { name: /Cart$/ });
+    await userEvent.click(tabButton);
+    expect(cartTab().classList.contains('root-tab-hidden')).toBe(false);
+    await userEvent.click(bar().getByRole('button', { name: 'Home' }));
+    // Outside act, React runs its work as the page would: the tap's own render comes before the background
+    // build that the new line asked for.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      Cart.items = [...Cart.items, cartLine({ dqty: 1, menuItemId: '902' })];
+      CartStream.updateCartCount();
+      await Promise.resolve();
+      tabButton.click();
+      for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+      expect(cartTab().classList.contains('root-tab-hidden')).toBe(false);
+      expect(lines()).toHaveLength(2);
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+
   it('lays the version notice over the advert; after "Cancel" the advert shows and closes', async () => {
     CacheData.homeAdResponse = new HomeAdResponse([new Image('https://media.example/ad.png')]);
     CacheData.showHomeAd = true;
