@@ -1,12 +1,33 @@
-import { defineConfig } from 'vite';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+/**
+ * Marks every script for eager compilation. The app fetches a script only when it is about to run most of it
+ * (the first screen, the screen a tap opens, the next screens at idle), and a function compiled on its first
+ * call is compiled on the main thread, inside the tap that first runs it: an engine that reads the mark compiles
+ * the script as it loads, off the main thread where it can. To the others it is a comment.
+ */
+const eagerCompilation: Plugin = {
+  name: 'eager-compilation',
+  apply: 'build',
+  // Once the files are written: the build itself still rewrites the heads of some chunks in its last steps.
+  writeBundle(options, bundle) {
+    for (const file of Object.values(bundle)) {
+      if (file.type !== 'chunk') continue;
+      const path = join(options.dir ?? 'dist', file.fileName);
+      writeFileSync(path, `//# allFunctionsCalledOnLoad\n${readFileSync(path, 'utf8')}`);
+    }
+  },
+};
 
 // The dev server forwards the platform and cloud paths to a sandbox on SANDBOX_URL.
 const sandbox = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8080';
 const proxied = ['/catalogue', '/site', '/cloud', '/bank', '/brand', '/signin', '/media'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), eagerCompilation],
   server: {
     host: '127.0.0.1',
     proxy: Object.fromEntries(proxied.map((path) => [path, sandbox])),
