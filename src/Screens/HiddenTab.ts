@@ -23,11 +23,12 @@ interface BackgroundBuilds {
 const backgroundBuilds = new Map<number, Set<BackgroundBuilds>>();
 
 /**
- * Whether tab `tab`, built while hidden, was sent a signal that none of its commits has shown yet: its
- * background build is still to come, so the tap that shows the tab must build it.
+ * Whether tab `tab` is built while hidden and current: its body follows everything it shows through its signals,
+ * and no background build of it is still to come, so showing it need not build it again.
  */
-export function isBuildPending(tab: number): boolean {
-  return [...(backgroundBuilds.get(tab) ?? [])].some((builds) => builds.shown < builds.asked);
+export function isCurrentWhileHidden(tab: number): boolean {
+  const builds = [...(backgroundBuilds.get(tab) ?? [])];
+  return builds.length > 0 && builds.every((body) => body.shown >= body.asked);
 }
 
 function useHiddenTabStream<T, S>(
@@ -81,7 +82,7 @@ export function useStreamWhileShown<T, S = unknown>(
 /**
  * `useStream` for a small tab that a tap must show at once (the cart): while it is hidden it is built again
  * on each signal in the background, in a transition that gives way to taps, so that the tap that shows it
- * finds it built (`isBuildPending` tells when it is not). A tab that builds a whole grid uses
+ * finds it built (`isCurrentWhileHidden` tells whether it is). A tab that builds a whole grid uses
  * `useStreamWhileShown` instead.
  */
 export function useStreamBuiltWhileHidden<T>(

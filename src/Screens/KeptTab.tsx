@@ -1,23 +1,23 @@
 import { memo } from 'react';
 import type { RouteBuilder } from '../App_Config/Navigation';
-import { isBuildPending } from './HiddenTab';
+import { isCurrentWhileHidden } from './HiddenTab';
 
 interface BodyProps {
   Body: RouteBuilder;
   tab: number;
   shown: boolean;
   renewal: string;
-  builtWhileHidden: boolean;
+  taps: number;
 }
 
 // A hidden body shows nothing, so it is left as it was when hidden; it catches up with the state it reads
-// when it shows again, and while shown it is built again when `renewal` changes. A body built while hidden
-// (`useStreamBuiltWhileHidden`) is current when it shows, unless its background build is still to come.
-// `before` holds the props the body was last built with.
+// when it shows again, and while shown it is built again when `renewal` or `taps` change. A body built while
+// hidden (`useStreamBuiltWhileHidden`) follows what it shows, a tap on its tab included, so it is built again
+// only for `renewal`. `before` holds the props the body was last built with.
 function stillCurrent(before: BodyProps, after: BodyProps): boolean {
   if (!after.shown) return true;
   if (before.renewal !== after.renewal) return false;
-  return after.builtWhileHidden ? !isBuildPending(after.tab) : before.shown;
+  return isCurrentWhileHidden(after.tab) || (before.shown && before.taps === after.taps);
 }
 
 const TabBody = memo(function TabBody({ Body }: BodyProps) {
@@ -26,8 +26,8 @@ const TabBody = memo(function TabBody({ Body }: BodyProps) {
 
 /**
  * One of the root screen's kept-alive tab bodies: only the tab that shows and the one that hides render on
- * a tab tap, and only the first builds its body again; `renewal` is what builds a shown body again (the root
- * screen rebuilt, the tab tapped again).
+ * a tab tap, and only the first builds its body again; `renewal` (the root screen rebuilt) and `taps` (the tab
+ * tapped again) are what build a shown body again.
  */
 export const KeptTab = memo(function KeptTab(props: BodyProps) {
   return (

@@ -19,7 +19,7 @@ import { HomeAdvert } from '../Widgets/HomeAdvert';
 import { LoaderLayer } from '../Widgets/LoaderLayer';
 import { Search } from '../Widgets/Search';
 import { KeptTab } from './KeptTab';
-import { CART_TAB, onItemTapped, rootBack } from './RootTabs';
+import { onItemTapped, rootBack } from './RootTabs';
 import { TabBodyContext } from './TabBodyContext';
 import './RootScreen.css';
 
@@ -123,10 +123,8 @@ export function RootScreen() {
                 Body={Body}
                 tab={index}
                 shown={index === selected}
-                // A tap on the cart's tab changes nothing the cart shows, and the cart follows its lines while
-                // hidden: showing it builds nothing again.
-                renewal={index === CART_TAB ? renewal : `${renewal}|${taps[index]}`}
-                builtWhileHidden={index === CART_TAB}
+                renewal={renewal}
+                taps={taps[index]}
               />
             ))}
           </div>
