@@ -67,6 +67,11 @@ const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/testSetup.ts
 const sandboxZones = [
   { target: 'sandbox/**', from: 'src/**', message: 'The sandbox imports nothing of the app.' },
   { target: 'src/**', from: 'sandbox/**', message: 'The app imports nothing of the sandbox; tests may.' },
+  {
+    target: 'hosting/**',
+    from: ['src/**', 'sandbox/**'],
+    message: 'What the build and the sandbox share about hosting imports neither.',
+  },
 ];
 
 export default tseslint.config(
@@ -89,7 +94,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts'],
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts', 'hosting/**/*.ts'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx'],

@@ -2,6 +2,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentPolicy, policyAddressesFrom } from './hosting/contentPolicy.ts';
+import { withPolicyMeta } from './hosting/policyMeta.ts';
+import { SANDBOX_PATHS } from './sandbox/http/sandboxPaths.ts';
 
 /**
  * Marks every script for eager compilation. The app fetches a script only when it is about to run most of it
@@ -22,15 +25,31 @@ const eagerCompilation: Plugin = {
   },
 };
 
-// The dev server forwards the platform and cloud paths to a sandbox on SANDBOX_URL.
-const sandbox = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8080';
-const proxied = ['/catalogue', '/site', '/cloud', '/bank', '/brand', '/signin', '/media'];
+/**
+ * Writes the content policy made from the build's address settings into the built page, so that any static host
+ * serves the app under it. Not in the dev server, whose page runs inline scripts of its own.
+ */
+const contentPolicyMeta = (): Plugin => {
+  let policy = '';
+  return {
+    name: 'content-policy',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentPolicy(policyAddressesFrom(config.env));
+    },
+    transformIndexHtml: (html) => withPolicyMeta(html, policy),
+  };
+};
+
+// The dev server forwards every path the sandbox answers to a sandbox on SANDBOX_URL.
+const sandbox = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8081';
 
 export default defineConfig({
-  plugins: [react(), eagerCompilation],
+  plugins: [react(), eagerCompilation, contentPolicyMeta()],
   server: {
     host: '127.0.0.1',
-    proxy: Object.fromEntries(proxied.map((path) => [path, sandbox])),
+    // The whole first segment only: an app path that merely starts alike stays the app's.
+    proxy: Object.fromEntries(SANDBOX_PATHS.map((path) => [`^${path}(/|\\?|$)`, sandbox])),
   },
   // The dev server keeps its source maps; the built app ships none to the public.
   dev: { sourcemap: { js: true, css: true } },

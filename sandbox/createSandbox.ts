@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { Hono } from 'hono';
 import { requestBodyLimit } from './http/bodyLimit';
 import { compressAnswers } from './http/compression';
+import { crossOriginApps } from './http/crossOriginApps';
 import { CompressedAnswers } from './http/CompressedAnswers';
 import { jsonWrites } from './http/jsonWrites';
 import { OwnSite } from './http/OwnSite';
@@ -57,6 +58,8 @@ export interface SandboxOptions {
   limits?: Partial<SandboxLimits>;
   /** Host names of the sandbox besides 127.0.0.1, localhost and [::1]: the one it listens on, for one. */
   hosts?: string[];
+  /** Origins of apps served elsewhere, for which the sandbox stands in the platform: answered cross-origin. */
+  appOrigins?: string[];
 }
 
 export interface Sandbox extends SandboxContext {
@@ -91,10 +94,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     mailbox: new Mailbox(),
   };
 
-  const site = new OwnSite(options.hosts);
+  const site = new OwnSite(options.hosts, options.appOrigins);
   const app = new Hono();
   // First, so that every answer, refusals too, carries the host's headers.
   app.use(securityHeaders);
+  app.use(crossOriginApps(site));
   app.use(requestBodyLimit);
   app.use(compressAnswers);
   app.use(sameSiteWrites(site));

@@ -13,12 +13,13 @@ describe('server settings', () => {
     expect(settings.sandbox.database).toMatch(/sandbox[/\\]data[/\\]sandbox\.db$/);
   });
 
-  it('takes PORT, HOST, SANDBOX_HOSTS, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE and SANDBOX_CUSTOMER_PASSWORD', () => {
+  it('takes PORT, HOST, SANDBOX_HOSTS, SANDBOX_APP_ORIGINS, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE and SANDBOX_CUSTOMER_PASSWORD', () => {
     expect(
       serverSettingsFromEnv({
         PORT: '0',
         HOST: '0.0.0.0',
         SANDBOX_HOSTS: 'phone-test.local',
+        SANDBOX_APP_ORIGINS: 'https://shop.example, http://127.0.0.1:5173/',
         SANDBOX_DB: ':memory:',
         SANDBOX_MENU_SIZE: '2000',
         SANDBOX_REQUEST_LOG_SIZE: '50',
@@ -29,6 +30,7 @@ describe('server settings', () => {
       host: '0.0.0.0',
       sandbox: {
         hosts: ['0.0.0.0', 'phone-test.local'],
+        appOrigins: ['https://shop.example', 'http://127.0.0.1:5173'],
         database: ':memory:',
         menuSize: 2000,
         requestLogSize: 50,
@@ -68,6 +70,9 @@ describe('server settings', () => {
     [{ SANDBOX_REQUEST_LOG_SIZE: '-5' }],
     [{ SANDBOX_FORM_KEYS: '0' }],
     [{ SANDBOX_ORDERS_LISTED: 'all' }],
+    [{ SANDBOX_APP_ORIGINS: 'shop.example' }],
+    [{ SANDBOX_APP_ORIGINS: 'https://shop.example/app/' }],
+    [{ SANDBOX_APP_ORIGINS: 'ftp://shop.example' }],
   ])('refuses %j', (env) => {
     expect(() => serverSettingsFromEnv(env)).toThrow();
   });

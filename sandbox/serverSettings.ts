@@ -29,8 +29,21 @@ function limitsFromEnv(env: NodeJS.ProcessEnv): Partial<SandboxLimits> {
   return limits;
 }
 
+/** The app origins of SANDBOX_APP_ORIGINS (comma-separated, each as scheme://host:port). */
+function appOriginsFromEnv(env: NodeJS.ProcessEnv): string[] {
+  const texts = (env.SANDBOX_APP_ORIGINS ?? '').split(',').map((text) => text.trim());
+  return texts
+    .filter((text) => text !== '')
+    .map((text) => {
+      const url = URL.canParse(text) ? new URL(text) : null;
+      if (!url || !/^https?:$/.test(url.protocol) || `${url.origin}/` !== url.href.replace(/\/?$/, '/'))
+        throw new Error(`SANDBOX_APP_ORIGINS holds no origin (such as http://127.0.0.1:5173): ${text}`);
+      return url.origin;
+    });
+}
+
 /**
- * PORT, HOST, SANDBOX_HOSTS, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE, SANDBOX_CUSTOMER_PASSWORD and the
+ * PORT, HOST, SANDBOX_HOSTS, SANDBOX_APP_ORIGINS, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE, SANDBOX_CUSTOMER_PASSWORD and the
  * limits, with the local defaults.
  */
 export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -44,6 +57,7 @@ export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Ser
     host,
     sandbox: {
       hosts: [host, ...otherHosts],
+      appOrigins: appOriginsFromEnv(env),
       database: env.SANDBOX_DB || defaultDatabase,
       menuSize: positiveWholeNumber(env, 'SANDBOX_MENU_SIZE'),
       requestLogSize: positiveWholeNumber(env, 'SANDBOX_REQUEST_LOG_SIZE'),

@@ -6,14 +6,19 @@ const urlHostName = (host: string): string => {
 
 /**
  * The sandbox's own host names, and the origins whose pages are the app's own: the sandbox's, and others it
- * is told to trust (the development server that forwards to it).
+ * is told to trust (the development server that forwards to it, and the apps on other origins it stands in
+ * the platform for).
  */
 export class OwnSite {
   private readonly hostNames: Set<string>;
   private readonly trustedOrigins = new Set<string>();
+  /** Origins of apps served elsewhere, which reach the sandbox cross-origin and frame its pages. */
+  readonly appOrigins: readonly string[];
 
-  constructor(configuredHosts: readonly string[] = []) {
+  constructor(configuredHosts: readonly string[] = [], appOrigins: readonly string[] = []) {
     this.hostNames = new Set(['127.0.0.1', 'localhost', '[::1]', ...configuredHosts.map(urlHostName)]);
+    this.appOrigins = appOrigins.map((origin) => new URL(origin).origin);
+    for (const origin of this.appOrigins) this.trustedOrigins.add(origin);
   }
 
   trust(origin: string): void {

@@ -3,7 +3,11 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { createSandbox } from '../createSandbox';
 import { orderForm } from '../testing/orderForm';
 
-const sandbox = createSandbox({ hosts: ['phone-test.local'], now: () => new Date(2026, 11, 21, 12, 0) });
+const sandbox = createSandbox({
+  hosts: ['phone-test.local'],
+  appOrigins: ['https://shop.example'],
+  now: () => new Date(2026, 11, 21, 12, 0),
+});
 afterAll(() => sandbox.close());
 
 const FORM = 'application/x-www-form-urlencoded';
@@ -48,6 +52,7 @@ describe('writes from pages', () => {
     it.each([
       ['the app on the sandbox', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080'],
       ['the app on a configured host name', 'http://phone-test.local:8080', 'http://phone-test.local:8080'],
+      ['the app on a trusted origin elsewhere', 'https://shop.example', 'http://127.0.0.1:8080'],
       ['a local tool, which sends no Origin', undefined, 'http://127.0.0.1:8080'],
     ])('takes one from %s', async (_case, origin, base) => {
       const headers: Record<string, string> = { 'Content-Type': contentType };

@@ -4,7 +4,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { contentPolicy } from '../../hosting/contentPolicy';
+import { withPolicyMeta } from '../../hosting/policyMeta';
 import { createSandbox } from '../createSandbox';
+import { MAX_BODY_BYTES } from './bodyLimit';
 import { ANSWER_POLICY, APP_SHELL_POLICY } from './securityHeaders';
 
 const root = mkdtempSync(join(tmpdir(), 'sandbox-headers-'));
@@ -45,6 +48,45 @@ describe('headers of a real host', () => {
       expect(response.headers.get('content-security-policy')).toMatch(/default-src/);
     },
   );
+
+  it.each([
+    ['a write from a foreign origin', 403, { Origin: 'https://elsewhere.example' }, 'user_id=1'],
+    ['a body over 1 MB', 413, {}, 'a'.repeat(MAX_BODY_BYTES + 1)],
+  ])('sends them with a refusal of %s', async (_case, status, headers, body) => {
+    const response = await sandbox.app.request('http://127.0.0.1:8080/site/api/updateprofile', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+      body,
+    });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('content-security-policy')).toBe(ANSWER_POLICY);
+  });
+
+  it('sends the policy a build wrote into its page, with the framing rule a page cannot hold', async () => {
+    const elsewhere = contentPolicy({
+      baseUrl: 'https://api.shop.example/c/',
+      baseUrlSite: 'https://api.shop.example/s/',
+    });
+    const built = mkdtempSync(join(tmpdir(), 'sandbox-built-'));
+    writeFileSync(
+      join(built, 'index.html'),
+      withPolicyMeta('<!doctype html><meta charset="utf-8"><title>app</title>', elsewhere),
+    );
+    const serving = createSandbox({ distDir: built });
+    try {
+      for (const path of ['/', '/cart']) {
+        const response = await serving.app.request(`http://127.0.0.1:8080${path}`, {
+          headers: { Accept: 'text/html' },
+        });
+        expect(response.headers.get('content-security-policy')).toBe(`${elsewhere}; frame-ancestors 'self'`);
+        expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+      }
+    } finally {
+      serving.close();
+      rmSync(built, { recursive: true, force: true });
+    }
+  });
 
   it('lets only the app itself frame its shell', async () => {
     const response = await get('/', { Accept: 'text/html' });

@@ -1,24 +1,11 @@
 import type { MiddlewareHandler } from 'hono';
+import { contentPolicy, shellPolicyHeader } from '../../hosting/contentPolicy';
 
 /**
- * What the app needs: its own scripts only; styles of its own plus those a library writes into the page at run
- * time; pictures and sounds of its own, inlined by the build or made in the browser; requests and event
- * streams to its own origin; the sandbox's pages and other sites' secure pages in its in-app browser.
+ * The app's policy with everything on its own origin, for a page that brings none of its own (the built app's
+ * page carries the policy of its build, which the static routes send).
  */
-export const APP_SHELL_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "media-src 'self' data: blob:",
-  "connect-src 'self'",
-  "frame-src 'self' https:",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-  "frame-ancestors 'self'",
-].join('; ');
+export const APP_SHELL_POLICY = shellPolicyHeader(contentPolicy());
 
 /** Answers that are no pages run nothing and show inside no frame. */
 export const ANSWER_POLICY = "default-src 'none'; frame-ancestors 'none'";

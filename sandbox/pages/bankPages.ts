@@ -9,18 +9,20 @@ const REPLACE_ON_TAP = `document.querySelectorAll('a[data-replace]').forEach(fun
 });`;
 
 /**
- * The bank's payment page for one order: pay, or cancel. The answers are on the page's own origin, left to the
- * browser to resolve, so that no Host header a client sends can point them elsewhere.
+ * The bank's payment page for one order: pay, or cancel. The answers go back to the app's origin: the trusted
+ * app's that framed the page, else the page's own, left to the browser to resolve, so that no Host header a
+ * client sends can point them elsewhere.
  */
-export function paymentPage(orderId: string, total: string): string {
+export function paymentPage(orderId: string, total: string, appOrigin: string | null = null): string {
   const query = `?order_id=${encodeURIComponent(orderId)}`;
+  const back = appOrigin ?? '';
   return htmlPage(
     'Bank payment',
     `<p>Pay for your order by card.</p>
 <dl><dt>Order</dt><dd>${escapeHtml(orderId)}</dd><dt>Amount</dt><dd>Rs. ${escapeHtml(total)}</dd></dl>
 <div class="actions">
-<a class="pay" data-replace href="${escapeHtml(`${RETURN_PATHS.paid}${query}`)}">Pay</a>
-<a class="cancel" data-replace href="${escapeHtml(`${RETURN_PATHS.cancelled}${query}`)}">Cancel</a>
+<a class="pay" data-replace href="${escapeHtml(`${back}${RETURN_PATHS.paid}${query}`)}">Pay</a>
+<a class="cancel" data-replace href="${escapeHtml(`${back}${RETURN_PATHS.cancelled}${query}`)}">Cancel</a>
 </div>`,
     REPLACE_ON_TAP,
   );

@@ -7,9 +7,9 @@ const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).di
 
 /**
  * The content policy of one of the sandbox's own pages: exactly its inline styles and scripts, requests to
- * its own origin, and framing by the app on the same origin only.
+ * its own origin, and framing by the app on the same origin or on one of the trusted app origins.
  */
-export function ownPagePolicy(html: string): string {
+export function ownPagePolicy(html: string, appOrigins: readonly string[] = []): string {
   const hashes = { script: [] as string[], style: [] as string[] };
   for (const [, kind, text] of html.matchAll(INLINE)) hashes[kind as 'script' | 'style'].push(hashOf(text));
   const sources = (list: string[]) => (list.length > 0 ? list.join(' ') : "'none'");
@@ -21,13 +21,15 @@ export function ownPagePolicy(html: string): string {
     "connect-src 'self'",
     "form-action 'self'",
     "base-uri 'none'",
-    "frame-ancestors 'self'",
+    `frame-ancestors ${["'self'", ...appOrigins].join(' ')}`,
   ].join('; ');
 }
 
 /** Sends one of the sandbox's own pages under its policy. */
 export function ownPage(c: Context, html: string, status: 200 | 400 | 404 = 200): Response {
-  c.header('Content-Security-Policy', ownPagePolicy(html));
-  c.header('X-Frame-Options', 'SAMEORIGIN');
+  const appOrigins = c.get('appOrigins') ?? [];
+  c.header('Content-Security-Policy', ownPagePolicy(html, appOrigins));
+  // The older header names no origin; with apps elsewhere, browsers go by frame-ancestors alone.
+  if (appOrigins.length === 0) c.header('X-Frame-Options', 'SAMEORIGIN');
   return c.html(html, status);
 }

@@ -15,10 +15,15 @@ const scriptJson = (value: unknown): string => JSON.stringify(value).replace(/</
 
 /**
  * The sandbox's stand-in for a provider's sign-in: the tester picks a test account or enters one, and the page
- * reports the choice to the app that framed it, on the sandbox's own origin only. Google reports the account;
- * Facebook reports an access token that the sandbox's profile request exchanges for the account.
+ * reports the choice to the app that framed it, on the sandbox's own origin or on the trusted app origin given.
+ * Google reports the account; Facebook reports an access token that the sandbox's profile request exchanges
+ * for the account.
  */
-export function signInPage(provider: Provider, accounts: TestAccount[]): string {
+export function signInPage(
+  provider: Provider,
+  accounts: TestAccount[],
+  appOrigin: string | null = null,
+): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -64,7 +69,8 @@ export function signInPage(provider: Provider, accounts: TestAccount[]): string 
 <script>
   const provider = ${scriptJson(provider)};
   const accounts = ${scriptJson(accounts)};
-  const report = (message) => parent.postMessage({ kind: 'sandbox-sign-in', provider, ...message }, location.origin);
+  const app = ${scriptJson(appOrigin)} || location.origin;
+  const report = (message) => parent.postMessage({ kind: 'sandbox-sign-in', provider, ...message }, app);
   async function choose(account) {
     if (provider === 'google') return report({ status: 'success', account });
     const response = await fetch('tokens', {

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { framingApp } from '../http/crossOriginApps';
 import { ownPage } from '../pages/ownPage';
 import { BUSINESS_ID } from '../seed/business';
 import { PlatformRequest } from '../platform/PlatformRequest';
@@ -25,7 +26,7 @@ export function pageRoutes(sandbox: SandboxContext): Hono {
     if (request.optional('res_id') !== BUSINESS_ID) return ownPage(c, paymentRefused('unknown shop'), 400);
     if (!ORDER_NUMBER.test(orderId)) return ownPage(c, paymentRefused('no such order'), 400);
     if (!AMOUNT.test(total)) return ownPage(c, paymentRefused('no amount to pay'), 400);
-    return ownPage(c, paymentPage(orderId, total));
+    return ownPage(c, paymentPage(orderId, total, framingApp(c)));
   });
 
   pages.get(RETURN_PATHS.paid, (c) => ownPage(c, returnPage(true)));

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
 import { badRequest, jsonObjectBody } from '../http/jsonBody';
+import { framingApp } from '../http/crossOriginApps';
 import { ownPage } from '../pages/ownPage';
 import { signInPage, type TestAccount } from '../pages/signInPage';
 import { SEED_CUSTOMER } from '../seed/customer';
@@ -41,8 +42,8 @@ export function socialRoutes(): Hono {
   const social = new Hono();
   const tokens = new Map<string, FacebookAccount>();
 
-  social.get('/google/sign-in', (c) => ownPage(c, signInPage('google', GOOGLE_ACCOUNTS)));
-  social.get('/facebook/log-in', (c) => ownPage(c, signInPage('facebook', FACEBOOK_ACCOUNTS)));
+  social.get('/google/sign-in', (c) => ownPage(c, signInPage('google', GOOGLE_ACCOUNTS, framingApp(c))));
+  social.get('/facebook/log-in', (c) => ownPage(c, signInPage('facebook', FACEBOOK_ACCOUNTS, framingApp(c))));
 
   social.post('/facebook/tokens', async (c) => {
     const body = await jsonObjectBody(c);

@@ -9,6 +9,8 @@ import {
   varyOnEncoding,
   type Encoding,
 } from '../http/compression';
+import { shellPolicyHeader } from '../../hosting/contentPolicy';
+import { policyMetaOf } from '../../hosting/policyMeta';
 
 // Vite names every file under assets/ by a hash of its content, so a name never changes meaning.
 const HASHED_FOLDER = 'assets';
@@ -35,11 +37,20 @@ class CompressedFiles {
   }
 }
 
+/** A built page's own policy as the header, with the framing rule that its meta element cannot hold. */
+async function sendPagePolicy(headers: Headers, path: string): Promise<void> {
+  const policy = policyMetaOf(await readFile(path, 'utf8'));
+  if (policy === null) return;
+  headers.set('Content-Security-Policy', shellPolicyHeader(policy));
+  headers.set('X-Frame-Options', 'SAMEORIGIN');
+}
+
 /** Serves a found file as a real host does: compressed when the request accepts it, with its cache lifetime. */
 async function served(c: Context, distDir: string, path: string, files: CompressedFiles): Promise<void> {
   const response = c.res;
   const hashed = relative(distDir, path).split(sep)[0] === HASHED_FOLDER;
   response.headers.set('Cache-Control', hashed ? IMMUTABLE : REVALIDATE);
+  if (path.endsWith('.html')) await sendPagePolicy(response.headers, path);
   if (!isCompressible(response.headers.get('Content-Type'))) return;
   varyOnEncoding(response.headers);
   const encoding = acceptedEncoding(c.req.header('Accept-Encoding'));

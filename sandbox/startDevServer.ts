@@ -1,0 +1,38 @@
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import type { ServerSettings } from './serverSettings';
+import { startServer, type RunningSandbox } from './startServer';
+
+export interface RunningDevServer {
+  /** The development server's address, where the app is. */
+  url: string;
+  sandbox: RunningSandbox;
+  close(): Promise<void>;
+}
+
+/**
+ * The sandbox, and Vite's development server in front of it forwarding every sandbox path. The app is on the
+ * settings' port and the sandbox on the next one up (both on free ports for port 0).
+ */
+export async function startDevServer(settings: ServerSettings): Promise<RunningDevServer> {
+  const sandboxPort = settings.port === 0 ? 0 : settings.port + 1;
+  const sandbox = await startServer({ ...settings, port: sandboxPort });
+  process.env.SANDBOX_URL = sandbox.url;
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const vite = await createServer({
+    root,
+    configFile: `${root}vite.config.ts`,
+    logLevel: 'warn',
+    server: { host: settings.host, port: settings.port, strictPort: true },
+  });
+  try {
+    await vite.listen();
+  } catch (error) {
+    await sandbox.close();
+    throw error;
+  }
+  const url = (vite.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  // The app's pages come from the dev server, whose origin the sandbox then takes as its own.
+  for (const address of vite.resolvedUrls?.local ?? []) sandbox.sandbox.site.trust(address);
+  return { url, sandbox, close: () => Promise.all([vite.close(), sandbox.close()]).then(() => undefined) };
+}
