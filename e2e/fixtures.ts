@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { createSandbox } from '../sandbox/createSandbox';
+import { createSandbox, type Sandbox } from '../sandbox/createSandbox';
 import { clockFrom, OPEN_AT, TEST_NOW } from '../sandbox/testing/testClock';
 
 export interface RecordedRequest {
@@ -23,6 +23,23 @@ export interface SandboxServer {
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 export { OPEN_AT };
 
+/** Serves a sandbox on a free port of 127.0.0.1 until closed. */
+export async function listen(sandbox: Sandbox): Promise<{ url: string; close(): Promise<void> }> {
+  const server: ServerType = await new Promise((resolve) => {
+    const started = serve({ fetch: sandbox.app.fetch, hostname: '127.0.0.1', port: 0 }, () =>
+      resolve(started),
+    );
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: async () => {
+      await new Promise((resolve) => server.close(resolve));
+      sandbox.close();
+    },
+  };
+}
+
 export const test = base.extend<object, { sandbox: SandboxServer }>({
   // The app's clock starts at the sandbox's, so pick-up slots and dates do not follow the hour of the run.
   page: async ({ page }, use) => {
@@ -33,13 +50,7 @@ export const test = base.extend<object, { sandbox: SandboxServer }>({
     async ({}, use) => {
       // The shop keeps the same hours whatever the time of the run: its clock starts at the pinned time and runs on.
       const sandbox = createSandbox({ database: ':memory:', distDir, now: clockFrom(TEST_NOW) });
-      const server: ServerType = await new Promise((resolve) => {
-        const started = serve({ fetch: sandbox.app.fetch, hostname: '127.0.0.1', port: 0 }, () =>
-          resolve(started),
-        );
-      });
-      const { port } = server.address() as AddressInfo;
-      const url = `http://127.0.0.1:${port}`;
+      const { url, close } = await listen(sandbox);
       const admin: SandboxServer['admin'] = (path, init = {}) =>
         fetch(`${url}${path}`, {
           method: init.method ?? (init.json !== undefined || init.text !== undefined ? 'POST' : 'GET'),
@@ -58,8 +69,7 @@ export const test = base.extend<object, { sandbox: SandboxServer }>({
           await admin('/admin/requests', { method: 'DELETE' });
         },
       });
-      await new Promise((resolve) => server.close(resolve));
-      sandbox.close();
+      await close();
     },
     { scope: 'worker' },
   ],

@@ -63,14 +63,14 @@ export async function deliveryDetails(page: Page, area: string, address: string)
   await field(page, 'Complete Address').fill(address);
 }
 
-/** The guest's name, e-mail, mailed code and phone. */
-export async function guestDetails(page: Page, email: string): Promise<void> {
+/** The guest's name, e-mail, mailed code and phone; the code is mailed by the platform at `platform`. */
+export async function guestDetails(page: Page, email: string, platform = ''): Promise<void> {
   await field(page, 'Name').fill('Ayesha Khan');
   await field(page, 'Email').fill(email);
   await page.getByRole('button', { name: /Send\s*Code/ }).click();
   await expect(page.getByText('Please check your email for the code')).toBeVisible();
   const mailbox = await page.context().newPage();
-  await mailbox.goto(`/mailbox?to=${encodeURIComponent(email)}`);
+  await mailbox.goto(`${platform}/mailbox?to=${encodeURIComponent(email)}`);
   await screenshot(mailbox, 'checkout-mailbox');
   const code = /\d{6}/.exec(await mailbox.locator('li .body').first().innerText())![0];
   await mailbox.close();

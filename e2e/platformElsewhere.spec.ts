@@ -1,0 +1,156 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import type { Page } from '@playwright/test';
+import { createSandbox } from '../sandbox/createSandbox';
+import { SEED_CUSTOMER } from '../sandbox/seed/customer';
+import { clockFrom, TEST_NOW } from '../sandbox/testing/testClock';
+import { expect, listen, test } from './fixtures';
+import {
+  continueAsGuest,
+  deliveryDetails,
+  fillCart,
+  guestDetails,
+  openProfile,
+  openRoot,
+  screenshotClear,
+  tab,
+} from './journeys';
+import { watchViolations } from './policyViolations';
+
+interface Origins {
+  /** A static host of the app built against the platform: nothing but the built files and the bank's return. */
+  app: string;
+  /** A sandbox on its own port, standing in for the platform, the cloud, the sign-in pages and the brand site. */
+  platform: string;
+}
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** Builds the app into `outDir` with every address setting on `platform`. */
+async function buildAgainst(platform: string, outDir: string): Promise<void> {
+  const settings = {
+    VITE_BASE_URL: `${platform}/catalogue/api/`,
+    VITE_BASE_URL_SITE: `${platform}/site/api/`,
+    VITE_CLOUD_URL: `${platform}/cloud/`,
+    VITE_SOCIAL_URL: `${platform}/social/`,
+    VITE_FACEBOOK_GRAPH_URL: `${platform}/social/facebook/graph/`,
+    VITE_BRAND_SITE: `${platform}/brand/`,
+  };
+  // The build reads its settings from the environment, as `npm run build` on a shop's machine does.
+  Object.assign(process.env, settings);
+  try {
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    for (const name of Object.keys(settings)) delete process.env[name];
+  }
+}
+
+const elsewhere = test.extend<object, { origins: Origins }>({
+  origins: [
+    async ({}, use) => {
+      const outDir = mkdtempSync(join(tmpdir(), 'app-built-elsewhere-'));
+      const now = clockFrom(TEST_NOW);
+      const appHost = await listen(createSandbox({ distDir: outDir, now }));
+      const platform = await listen(createSandbox({ appOrigins: [appHost.url], now }));
+      await buildAgainst(platform.url, outDir);
+      await use({ app: appHost.url, platform: platform.url });
+      await Promise.all([appHost.close(), platform.close()]);
+      rmSync(outDir, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ origins }, use) => {
+    await use(origins.app);
+  },
+});
+
+const storedOrders = async (platform: string) =>
+  (await (await fetch(`${platform}/admin/orders`)).json()) as unknown[];
+
+/** Every request the page makes to the app's own host that is not for the built files or a bank's return. */
+function watchAppHost(page: Page, app: string): string[] {
+  const strays: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const ownFile = request.resourceType() === 'document' || /^\/(assets|payment)\//.test(url.pathname);
+    if (url.origin === app && !ownFile) strays.push(request.url());
+  });
+  return strays;
+}
+
+elsewhere(
+  'the app host sends the policy its build was made with, naming the platform',
+  async ({ page, origins }) => {
+    const shell = await page.request.get('/', { headers: { Accept: 'text/html' } });
+    const header = shell.headers()['content-security-policy'];
+    const meta = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(await shell.text())![1];
+    expect(header).toBe(`${meta}; frame-ancestors 'self'`);
+    expect(header).toContain(`connect-src 'self' ${origins.platform}`);
+    expect(header).toContain("script-src 'self';");
+  },
+);
+
+elsewhere(
+  'a guest orders for delivery with cash from a platform on another origin',
+  async ({ page, origins }) => {
+    const violations = await watchViolations(page);
+    const strays = watchAppHost(page, origins.app);
+    await openRoot(page);
+    await screenshotClear(page, 'elsewhere-root');
+
+    await fillCart(page);
+    await continueAsGuest(page);
+    await deliveryDetails(page, 'Shadman', '7 Jail Road');
+    await guestDetails(page, 'customer@kestrana.test', origins.platform);
+    const before = (await storedOrders(origins.platform)).length;
+    await page.getByRole('button', { name: 'PLACE ORDER' }).click();
+    await expect(page.getByRole('heading', { name: 'Order Pending' })).toBeVisible();
+    await screenshotClear(page, 'elsewhere-order-placed');
+
+    expect(await storedOrders(origins.platform)).toHaveLength(before + 1);
+    expect(violations).toEqual([]);
+    expect(strays).toEqual([]);
+  },
+);
+
+elsewhere('an online payment on the platform bank page comes back to the app', async ({ page, origins }) => {
+  const violations = await watchViolations(page);
+  const strays = watchAppHost(page, origins.app);
+  await fillCart(page);
+  await continueAsGuest(page);
+  await deliveryDetails(page, 'Shadman', '7 Jail Road');
+  await page.getByRole('radio', { name: 'Credit/Debit' }).click();
+  await guestDetails(page, 'customer@kestrana.test', origins.platform);
+  await page.getByRole('button', { name: 'PAY NOW' }).click();
+
+  const bank = page.frameLocator('iframe[title="Web page"]');
+  await expect(bank.getByRole('link', { name: 'Pay' })).toBeVisible();
+  expect(
+    page.frames().some((frame) => frame.url().startsWith(`${origins.platform}/site/api/bankAlfalah`)),
+  ).toBe(true);
+  await screenshotClear(page, 'elsewhere-bank-page');
+  await bank.getByRole('link', { name: 'Pay' }).click();
+  await expect(page.getByRole('heading', { name: 'Order Confirmed' })).toBeVisible();
+  await screenshotClear(page, 'elsewhere-order-confirmed');
+  expect(violations).toEqual([]);
+  expect(strays).toEqual([]);
+});
+
+elsewhere('Google sign-in on the platform sign-in page reports to the app', async ({ page }) => {
+  const violations = await watchViolations(page);
+  await openRoot(page);
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: 'Log in with Google' }).click();
+  const frame = page.frameLocator('iframe[title="Sign-in"]');
+  await frame.getByRole('button', { name: /The sample customer/ }).click();
+  await openProfile(page, SEED_CUSTOMER.fullName);
+  expect(violations).toEqual([]);
+});
