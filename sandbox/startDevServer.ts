@@ -10,13 +10,19 @@ export interface RunningDevServer {
   close(): Promise<void>;
 }
 
+/** The sandbox's port under the development server on `port`: the next one up, or a free one for port 0. */
+export function sandboxPortFor(port: number): number {
+  if (port === 0) return 0;
+  if (port >= 65535) throw new Error(`PORT ${port} leaves no next port for the sandbox`);
+  return port + 1;
+}
+
 /**
  * The sandbox, and Vite's development server in front of it forwarding every sandbox path. The app is on the
- * settings' port and the sandbox on the next one up (both on free ports for port 0).
+ * settings' port and the sandbox on the next one up.
  */
 export async function startDevServer(settings: ServerSettings): Promise<RunningDevServer> {
-  const sandboxPort = settings.port === 0 ? 0 : settings.port + 1;
-  const sandbox = await startServer({ ...settings, port: sandboxPort });
+  const sandbox = await startServer({ ...settings, port: sandboxPortFor(settings.port) });
   process.env.SANDBOX_URL = sandbox.url;
   const root = fileURLToPath(new URL('..', import.meta.url));
   const vite = await createServer({

@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createSandbox } from './createSandbox';
+import { SANDBOX_PATHS } from './http/sandboxPaths';
+import { sandboxPortFor, startDevServer, type RunningDevServer } from './startDevServer';
+
+/** An address under each forwarded path that the sandbox answers. */
+const ANSWERED: Record<(typeof SANDBOX_PATHS)[number], string> = {
+  '/catalogue': '/catalogue/api/get_orvane_branche?source=app&restaurant_id=1130&sort=1',
+  '/site': '/site/api/bankAlfalah?order_id=5123&ordertotal=10&res_id=1130',
+  '/cloud': '/cloud/remote-config',
+  '/social': '/social/google/sign-in',
+  '/media': '/media/product/240101.png',
+  '/brand': '/brand/contact-us',
+  '/mailbox': '/mailbox?to=a@example.com',
+  '/payment': '/payment/thankyou?order_id=5123',
+  '/admin': '/admin/requests',
+};
+
+// Asked as a browser asks for a page, which the development server would otherwise answer with the app's.
+const AS_A_PAGE = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+const isAppPage = (body: string) => body.includes('<div id="root">');
+
+describe('the development server', () => {
+  let dev: RunningDevServer;
+  beforeAll(async () => {
+    dev = await startDevServer({ port: 0, host: '127.0.0.1', sandbox: { database: ':memory:' } });
+  });
+  afterAll(() => dev?.close());
+
+  it.each(Object.entries(ANSWERED))('forwards %s to the sandbox', async (_path, address) => {
+    const [forwarded, direct] = await Promise.all(
+      [dev.url, dev.sandbox.url].map((origin) => fetch(`${origin}${address}`, { headers: AS_A_PAGE })),
+    );
+    const body = await forwarded.text();
+    await direct.body?.cancel();
+    expect(forwarded.status).toBe(direct.status);
+    expect(forwarded.status).toBeLessThan(300);
+    expect(forwarded.headers.get('content-type')).toBe(direct.headers.get('content-type'));
+    expect(isAppPage(body)).toBe(false);
+  });
+
+  it.each(['/', '/cartScreen', '/sitemap', '/payments'])('keeps %s, an app path, to itself', async (path) => {
+    const answer = await fetch(`${dev.url}${path}`, { headers: AS_A_PAGE });
+    expect(isAppPage(await answer.text())).toBe(true);
+  });
+
+  it.each([
+    [8080, 8081],
+    [0, 0],
+    [65534, 65535],
+  ])('on PORT %i puts the sandbox on %i', (port, sandboxPort) => {
+    expect(sandboxPortFor(port)).toBe(sandboxPort);
+  });
+
+  it('refuses the last port, which leaves none for the sandbox', () => {
+    expect(() => sandboxPortFor(65535)).toThrow(/no next port/);
+  });
+});
+
+describe('the forwarded paths', () => {
+  it('hold every path the sandbox answers', () => {
+    const sandbox = createSandbox();
+    const firstSegments = new Set(
+      sandbox.app.routes.map((route) => `/${route.path.split('/')[1]}`).filter((segment) => segment !== '/*'),
+    );
+    sandbox.close();
+    expect([...firstSegments].sort()).toEqual([...SANDBOX_PATHS].sort());
+  });
+});
