@@ -92,6 +92,12 @@ describe('an app on another origin than the sandbox', () => {
     },
   );
 
+  it('varies answers to no app by origin too, so that no cache hands them to the app', async () => {
+    const answer = await sandbox.app.request(`${BASE}/media/product/240101.png`);
+    expect(answer.headers.get('vary')).toMatch(/origin/i);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
   it('gets no cross-origin answer from the admin surface, which stays the sandbox own', async () => {
     expect(
       (await preflight(APP, '/admin/settings', 'POST')).headers.get('access-control-allow-origin'),

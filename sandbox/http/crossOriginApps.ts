@@ -21,8 +21,8 @@ export function crossOriginApps(site: OwnSite): MiddlewareHandler {
   return async (c, next) => {
     c.set('appOrigins', site.appOrigins);
     const origin = c.req.header('Origin');
-    const answered =
-      origin !== undefined && site.appOrigins.includes(origin) && !/^\/admin(\/|$)/.test(c.req.path);
+    const shared = site.appOrigins.length > 0 && !/^\/admin(\/|$)/.test(c.req.path);
+    const answered = shared && origin !== undefined && site.appOrigins.includes(origin);
     if (answered && c.req.method === 'OPTIONS' && c.req.header('Access-Control-Request-Method')) {
       return c.body(null, 204, {
         'Access-Control-Allow-Origin': origin,
@@ -33,9 +33,10 @@ export function crossOriginApps(site: OwnSite): MiddlewareHandler {
       });
     }
     await next();
-    if (!answered) return;
-    c.res.headers.set('Access-Control-Allow-Origin', origin);
+    if (!shared) return;
+    // Also on answers to no app, so that no cache hands one without the header to an app.
     c.res.headers.append('Vary', 'Origin');
+    if (answered) c.res.headers.set('Access-Control-Allow-Origin', origin);
   };
 }
 
