@@ -35,6 +35,7 @@ describe('server settings', () => {
         limits: {},
         customerPassword: 'another-secret',
       },
+      timeouts: {},
     });
   });
 
@@ -48,6 +49,11 @@ describe('server settings', () => {
         SANDBOX_DOCUMENTS: '14',
         SANDBOX_PUSH_SUBSCRIPTIONS: '15',
         SANDBOX_ORDERS: '16',
+        SANDBOX_ORDER_BYTES: '17',
+        SANDBOX_FIELD_CHARACTERS: '18',
+        SANDBOX_ACCOUNTS: '19',
+        SANDBOX_MAILS: '20',
+        SANDBOX_MAILBOX_BYTES: '21',
       }).sandbox.limits,
     ).toEqual({
       formKeys: 10,
@@ -57,7 +63,18 @@ describe('server settings', () => {
       documents: 14,
       pushSubscriptions: 15,
       orders: 16,
+      orderBytes: 17,
+      fieldCharacters: 18,
+      accounts: 19,
+      mails: 20,
+      mailboxBytes: 21,
     });
+  });
+
+  it('takes the client timeouts from their settings', () => {
+    expect(
+      serverSettingsFromEnv({ SANDBOX_HEADERS_TIMEOUT_MS: '500', SANDBOX_BODY_TIMEOUT_MS: '700' }).timeouts,
+    ).toEqual({ headersMs: 500, bodyMs: 700 });
   });
 
   it.each([
@@ -68,6 +85,7 @@ describe('server settings', () => {
     [{ SANDBOX_REQUEST_LOG_SIZE: '-5' }],
     [{ SANDBOX_FORM_KEYS: '0' }],
     [{ SANDBOX_ORDERS_LISTED: 'all' }],
+    [{ SANDBOX_HEADERS_TIMEOUT_MS: '20s' }],
   ])('refuses %j', (env) => {
     expect(() => serverSettingsFromEnv(env)).toThrow();
   });
