@@ -23,7 +23,10 @@ function positiveWholeNumber(env: NodeJS.ProcessEnv, name: string): number | und
 }
 
 /** The numbers of `settings` set in the environment; the others keep their defaults. */
-function numbersFromEnv<T extends object>(env: NodeJS.ProcessEnv, settings: Record<keyof T, string>): Partial<T> {
+function numbersFromEnv<T extends object>(
+  env: NodeJS.ProcessEnv,
+  settings: Record<keyof T, string>,
+): Partial<T> {
   const numbers: Partial<Record<keyof T, number>> = {};
   for (const [key, name] of Object.entries(settings) as Array<[keyof T, string]>) {
     const value = positiveWholeNumber(env, name);

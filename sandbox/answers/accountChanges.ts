@@ -7,12 +7,21 @@ import { formValue, MIN_PASSWORD_LENGTH } from './signIn';
 import { requireFieldLengths } from '../platform/fieldLengths';
 
 /** `changePassword`: the old password must be right. */
-export async function changePasswordAnswer(request: PlatformRequest, sandbox: SandboxContext): Promise<unknown> {
+export async function changePasswordAnswer(
+  request: PlatformRequest,
+  sandbox: SandboxContext,
+): Promise<unknown> {
   requireBrand(request);
   const newPassword = request.required('new_password');
   if (newPassword.length < MIN_PASSWORD_LENGTH)
     throw new PlatformFailure(`Password must have at least ${MIN_PASSWORD_LENGTH} characters`);
-  if (!(await sandbox.users.changePassword(request.required('email'), request.required('password'), newPassword)))
+  if (
+    !(await sandbox.users.changePassword(
+      request.required('email'),
+      request.required('password'),
+      newPassword,
+    ))
+  )
     throw new PlatformFailure('Old password is incorrect');
   return { status: '1', message: 'Password changed successfully' };
 }
@@ -45,7 +54,10 @@ export function updateProfileAnswer(request: PlatformRequest, sandbox: SandboxCo
 export function accountDeletionAnswer(request: PlatformRequest, sandbox: SandboxContext): unknown {
   requireBusiness(request, 'orvane_id', { status: 0 });
   requireBrand(request);
-  requireFieldLengths(request, sandbox.limits.fieldCharacters, { emails: ['user_email'], extra: { status: 0 } });
+  requireFieldLengths(request, sandbox.limits.fieldCharacters, {
+    emails: ['user_email'],
+    extra: { status: 0 },
+  });
   const user = sandbox.users.findById(request.required('user_id'));
   if (!user || user.email.toLowerCase() !== request.required('user_email').trim().toLowerCase())
     throw new PlatformFailure('User not found', { status: 0 });

@@ -29,7 +29,10 @@ function signInRecord(user: UserRecord): Record<string, string> {
 /** `login`: e-mail and password against the stored hash. */
 export async function loginAnswer(request: PlatformRequest, sandbox: SandboxContext): Promise<unknown> {
   requireBrand(request);
-  const user = await sandbox.users.verifyLogin(formValue(request, 'user_email'), request.required('user_pass'));
+  const user = await sandbox.users.verifyLogin(
+    formValue(request, 'user_email'),
+    request.required('user_pass'),
+  );
   if (!user) throw new PlatformFailure('Invalid email or password');
   return successAnswer('Login Successful', { result: signInRecord(user) });
 }

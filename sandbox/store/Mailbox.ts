@@ -9,7 +9,10 @@ export interface Mail {
 }
 
 const bytesOf = (mail: Mail): number =>
-  Buffer.byteLength(mail.to) + Buffer.byteLength(mail.subject) + Buffer.byteLength(mail.body) + mail.sentAt.length;
+  Buffer.byteLength(mail.to) +
+  Buffer.byteLength(mail.subject) +
+  Buffer.byteLength(mail.body) +
+  mail.sentAt.length;
 
 /**
  * The mail the shop would have sent, for testers to read on the sandbox's mailbox page. Only the latest messages

@@ -56,10 +56,15 @@ const FIRST_PLATFORM_ID = 88000;
 
 // The same function and parameters as the hashes stored before, run on the thread pool: a hash takes tens of
 // milliseconds, and on the event loop every other client would wait for it.
-const scryptOffLoop = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;
+const scryptOffLoop = promisify(scrypt) as (
+  password: string,
+  salt: Buffer,
+  length: number,
+) => Promise<Buffer>;
 
 /** "scrypt$<salt>$<hash>", both in hex; the password itself is never kept. */
-const storedForm = (salt: Buffer, hash: Buffer): string => `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+const storedForm = (salt: Buffer, hash: Buffer): string =>
+  `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 
 async function passwordHash(password: string): Promise<string> {
   const salt = randomBytes(16);

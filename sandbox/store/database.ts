@@ -44,7 +44,9 @@ export function openDatabase(location: string): Database.Database {
   try {
     return openWritable(location);
   } catch (error) {
-    throw new StorageUnavailable(`The sandbox cannot write its database ${location}: ${causeOf(location, error)}`);
+    throw new StorageUnavailable(
+      `The sandbox cannot write its database ${location}: ${causeOf(location, error)}`,
+    );
   }
 }
 
