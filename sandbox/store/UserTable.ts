@@ -1,8 +1,7 @@
 import type Database from 'better-sqlite3';
-import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
-import { promisify } from 'node:util';
 import { SEED_CUSTOMER } from '../seed/customer';
 import { keepLatest } from './keepLatest';
+import { passwordHash, passwordMatches, startUpPasswordHash } from './passwordHash';
 
 export interface UserRecord {
   userId: string;
@@ -51,33 +50,7 @@ export interface DeletionRequest {
   requestType: string;
 }
 
-const KEY_LENGTH = 64;
 const FIRST_PLATFORM_ID = 88000;
-
-// The same function and parameters as the hashes stored before, run on the thread pool: a hash takes tens of
-// milliseconds, and on the event loop every other client would wait for it.
-const scryptOffLoop = promisify(scrypt) as (
-  password: string,
-  salt: Buffer,
-  length: number,
-) => Promise<Buffer>;
-
-/** "scrypt$<salt>$<hash>", both in hex; the password itself is never kept. */
-const storedForm = (salt: Buffer, hash: Buffer): string =>
-  `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
-
-async function passwordHash(password: string): Promise<string> {
-  const salt = randomBytes(16);
-  return storedForm(salt, await scryptOffLoop(password, salt, KEY_LENGTH));
-}
-
-async function passwordMatches(password: string, stored: string | null): Promise<boolean> {
-  const [scheme, salt, hash] = stored?.split('$') ?? [];
-  if (scheme !== 'scrypt' || !salt || !hash) return false;
-  const expected = Buffer.from(hash, 'hex');
-  const given = await scryptOffLoop(password, Buffer.from(salt, 'hex'), expected.length);
-  return timingSafeEqual(given, expected);
-}
 
 const RECORD_COLUMNS = `CAST(id AS TEXT) AS userId, vd_user_id AS vdUserId, full_name AS fullName, email, phone,
   address, city, gender, dob`;
@@ -122,10 +95,8 @@ export class UserTable {
          (id, vd_user_id, full_name, email, phone, address, city, gender, dob, google_id, facebook_id)
        VALUES (@userId, @vdUserId, @fullName, @email, @phone, @address, @city, @gender, @dob, @googleId, @facebookId)`,
     ).run(SEED_CUSTOMER);
-    // Once, at start-up, before any client is served.
-    const salt = randomBytes(16);
     db.prepare('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash IS NULL').run(
-      storedForm(salt, scryptSync(customerPassword, salt, KEY_LENGTH)),
+      startUpPasswordHash(customerPassword),
       SEED_CUSTOMER.userId,
     );
     this.dropOldest = keepLatest(db, 'users', 'id', accountLimit, `id = ${Number(SEED_CUSTOMER.userId)}`);
