@@ -60,7 +60,9 @@ describe('a full disk', () => {
       });
       expect(sandbox.orders.list()).toHaveLength(placed.length);
 
-      const document = await call.json(sandbox.app, 'PUT', '/cloud/documents/AllUsers/u', { note: note.repeat(4) });
+      const document = await call.json(sandbox.app, 'PUT', '/cloud/documents/AllUsers/u', {
+        note: note.repeat(4),
+      });
       expect(document).toMatchObject({
         status: 507,
         body: { error: "The sandbox's storage is full: nothing was saved" },
