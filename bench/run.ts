@@ -8,10 +8,12 @@ import { defaultDistDir, scriptSizeFigures } from './size/scriptSize';
 import { lighthouseFigures } from './lighthouse/lighthouseScores';
 import { tapBenchmark } from './taps/tapBenchmark';
 import { readCpuTimes, stealShare } from './host/cpuSteal';
+import { wrongLoginsBenchmark } from './logins/wrongLoginsBenchmark';
 
 const BENCHMARKS: Array<[string, () => Promise<BenchFigure[]> | BenchFigure[]]> = [
   ['menu handling', menuBenchmark],
   ['menu compression', menuCompressionBenchmark],
+  ['wrong logins', wrongLoginsBenchmark],
   ['product list', listBenchmark],
   ['script sizes', () => scriptSizeFigures(defaultDistDir)],
   ['tap to paint', tapBenchmark],

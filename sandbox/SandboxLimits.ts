@@ -16,6 +16,16 @@ export interface SandboxLimits {
   orders: number;
   /** Orders a listing answers (the order history, `/admin/orders`): the latest ones, oldest first. */
   ordersListed: number;
+  /** Largest stored order, in bytes of its form and lines; a larger one is refused. */
+  orderBytes: number;
+  /** Longest value of a name, address, phone, note or other text the platform stores; a longer one is refused. */
+  fieldCharacters: number;
+  /** Customer accounts kept, the sample customer among them; the oldest other account goes first. */
+  accounts: number;
+  /** Mails the mailbox page keeps; the oldest goes first. */
+  mails: number;
+  /** Bytes of the mails the mailbox page keeps; the oldest go first. */
+  mailboxBytes: number;
 }
 
 export const DEFAULT_LIMITS: SandboxLimits = {
@@ -27,6 +37,11 @@ export const DEFAULT_LIMITS: SandboxLimits = {
   pushSubscriptions: 10000,
   orders: 10000,
   ordersListed: 200,
+  orderBytes: 128 * 1024,
+  fieldCharacters: 2000,
+  accounts: 10000,
+  mails: 200,
+  mailboxBytes: 256 * 1024,
 };
 
 /** The settings that name each limit. */
@@ -39,4 +54,9 @@ export const LIMIT_SETTINGS: Record<keyof SandboxLimits, string> = {
   pushSubscriptions: 'SANDBOX_PUSH_SUBSCRIPTIONS',
   orders: 'SANDBOX_ORDERS',
   ordersListed: 'SANDBOX_ORDERS_LISTED',
+  orderBytes: 'SANDBOX_ORDER_BYTES',
+  fieldCharacters: 'SANDBOX_FIELD_CHARACTERS',
+  accounts: 'SANDBOX_ACCOUNTS',
+  mails: 'SANDBOX_MAILS',
+  mailboxBytes: 'SANDBOX_MAILBOX_BYTES',
 };

@@ -24,7 +24,7 @@ import { defaultAdminSettings } from './shop/AdminSettings';
 import { SandboxClock } from './shop/SandboxClock';
 import { Shop } from './shop/Shop';
 import { AnalyticsLog } from './store/AnalyticsLog';
-import { openDatabase } from './store/database';
+import { isStorageFull, openDatabase, STORAGE_FULL } from './store/database';
 import { DocumentTable } from './store/DocumentTable';
 import { PushStore } from './store/PushStore';
 import { RemoteConfigTable } from './store/RemoteConfigTable';
@@ -81,7 +81,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     shop: Shop.create(options.menuSize),
     documents: new DocumentTable(db, limits),
     analytics: new AnalyticsLog(db, limits.analyticsEvents),
-    users: new UserTable(db, options.customerPassword ?? DEFAULT_CUSTOMER_PASSWORD),
+    users: new UserTable(db, options.customerPassword ?? DEFAULT_CUSTOMER_PASSWORD, limits.accounts),
     remoteConfig: new RemoteConfigTable(db),
     pushStore,
     push: new PushHub(pushStore, clock),
@@ -91,7 +91,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     listPageSize: options.listPageSize ?? DEFAULT_LIST_PAGE_SIZE,
     orders: new OrderTable(db, limits),
     answers: new CompressedAnswers(),
-    mailbox: new Mailbox(),
+    mailbox: new Mailbox(limits),
   };
 
   const site = new OwnSite(options.hosts, options.appOrigins);
@@ -118,6 +118,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   if (options.distDir) app.route('/', staticRoutes(options.distDir));
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   app.onError((error, c) => {
+    if (isStorageFull(error)) return c.json({ error: STORAGE_FULL }, 507);
     console.error('sandbox: request failed', error);
     return c.json({ error: 'Something went wrong' }, 500);
   });

@@ -1,9 +1,10 @@
 import { serverSettingsFromEnv } from './serverSettings';
 import { startDevServer } from './startDevServer';
+import { stopOnStorageUnavailable } from './storageStop';
 import { welcome } from './welcome';
 
 // `npm run dev`: the app from Vite's development server on PORT, the sandbox behind it on the next port.
-const running = await startDevServer(serverSettingsFromEnv());
+const running = await startDevServer(serverSettingsFromEnv()).catch(stopOnStorageUnavailable);
 console.log(`${welcome(running.url)}\nThe sandbox itself: ${running.sandbox.url}/`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -37,6 +37,7 @@ describe('server settings', () => {
         limits: {},
         customerPassword: 'another-secret',
       },
+      timeouts: {},
     });
   });
 
@@ -50,6 +51,11 @@ describe('server settings', () => {
         SANDBOX_DOCUMENTS: '14',
         SANDBOX_PUSH_SUBSCRIPTIONS: '15',
         SANDBOX_ORDERS: '16',
+        SANDBOX_ORDER_BYTES: '17',
+        SANDBOX_FIELD_CHARACTERS: '18',
+        SANDBOX_ACCOUNTS: '19',
+        SANDBOX_MAILS: '20',
+        SANDBOX_MAILBOX_BYTES: '21',
       }).sandbox.limits,
     ).toEqual({
       formKeys: 10,
@@ -59,7 +65,18 @@ describe('server settings', () => {
       documents: 14,
       pushSubscriptions: 15,
       orders: 16,
+      orderBytes: 17,
+      fieldCharacters: 18,
+      accounts: 19,
+      mails: 20,
+      mailboxBytes: 21,
     });
+  });
+
+  it('takes the client timeouts from their settings', () => {
+    expect(
+      serverSettingsFromEnv({ SANDBOX_HEADERS_TIMEOUT_MS: '500', SANDBOX_BODY_TIMEOUT_MS: '700' }).timeouts,
+    ).toEqual({ headersMs: 500, bodyMs: 700 });
   });
 
   it.each([
@@ -73,6 +90,7 @@ describe('server settings', () => {
     [{ SANDBOX_APP_ORIGINS: 'shop.example' }],
     [{ SANDBOX_APP_ORIGINS: 'https://shop.example/app/' }],
     [{ SANDBOX_APP_ORIGINS: 'ftp://shop.example' }],
+    [{ SANDBOX_HEADERS_TIMEOUT_MS: '20s' }],
   ])('refuses %j', (env) => {
     expect(() => serverSettingsFromEnv(env)).toThrow();
   });

@@ -1,11 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import type { SandboxOptions } from './createSandbox';
+import { TIMEOUT_SETTINGS, type ClientTimeouts } from './http/slowClients';
 import { LIMIT_SETTINGS, type SandboxLimits } from './SandboxLimits';
 
 export interface ServerSettings {
   port: number;
   host: string;
   sandbox: SandboxOptions;
+  /** How long a client may take to send a request; each one not given has its default. */
+  timeouts?: Partial<ClientTimeouts>;
 }
 
 const defaultDatabase = fileURLToPath(new URL('./data/sandbox.db', import.meta.url));
@@ -19,14 +22,17 @@ function positiveWholeNumber(env: NodeJS.ProcessEnv, name: string): number | und
   return value;
 }
 
-/** The limits set in the environment; the others keep their defaults. */
-function limitsFromEnv(env: NodeJS.ProcessEnv): Partial<SandboxLimits> {
-  const limits: Partial<SandboxLimits> = {};
-  for (const [limit, name] of Object.entries(LIMIT_SETTINGS) as Array<[keyof SandboxLimits, string]>) {
+/** The numbers of `settings` set in the environment; the others keep their defaults. */
+function numbersFromEnv<T extends object>(
+  env: NodeJS.ProcessEnv,
+  settings: Record<keyof T, string>,
+): Partial<T> {
+  const numbers: Partial<Record<keyof T, number>> = {};
+  for (const [key, name] of Object.entries(settings) as Array<[keyof T, string]>) {
     const value = positiveWholeNumber(env, name);
-    if (value !== undefined) limits[limit] = value;
+    if (value !== undefined) numbers[key] = value;
   }
-  return limits;
+  return numbers as Partial<T>;
 }
 
 /** The app origins of SANDBOX_APP_ORIGINS (comma-separated, each as scheme://host:port). */
@@ -43,8 +49,8 @@ function appOriginsFromEnv(env: NodeJS.ProcessEnv): string[] {
 }
 
 /**
- * PORT, HOST, SANDBOX_HOSTS, SANDBOX_APP_ORIGINS, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE, SANDBOX_CUSTOMER_PASSWORD and the
- * limits, with the local defaults.
+ * PORT, HOST, SANDBOX_HOSTS, SANDBOX_APP_ORIGINS, SANDBOX_DB, SANDBOX_MENU_SIZE, SANDBOX_REQUEST_LOG_SIZE,
+ * SANDBOX_CUSTOMER_PASSWORD and the limits and timeouts, with the local defaults.
  */
 export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const port = Number(env.PORT ?? '8080');
@@ -61,8 +67,9 @@ export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Ser
       database: env.SANDBOX_DB || defaultDatabase,
       menuSize: positiveWholeNumber(env, 'SANDBOX_MENU_SIZE'),
       requestLogSize: positiveWholeNumber(env, 'SANDBOX_REQUEST_LOG_SIZE'),
-      limits: limitsFromEnv(env),
+      limits: numbersFromEnv<SandboxLimits>(env, LIMIT_SETTINGS),
       ...(env.SANDBOX_CUSTOMER_PASSWORD ? { customerPassword: env.SANDBOX_CUSTOMER_PASSWORD } : {}),
     },
+    timeouts: numbersFromEnv<ClientTimeouts>(env, TIMEOUT_SETTINGS),
   };
 }

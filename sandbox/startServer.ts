@@ -1,6 +1,8 @@
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
 import { createSandbox, type Sandbox } from './createSandbox';
+import { cutSlowBodies, DEFAULT_CLIENT_TIMEOUTS, slowClientOptions } from './http/slowClients';
 import type { ServerSettings } from './serverSettings';
 
 export interface RunningSandbox {
@@ -12,12 +14,19 @@ export interface RunningSandbox {
 /** Serves a sandbox over HTTP and resolves once it listens. */
 export async function startServer(settings: ServerSettings): Promise<RunningSandbox> {
   const sandbox = createSandbox(settings.sandbox);
+  const timeouts = { ...DEFAULT_CLIENT_TIMEOUTS, ...settings.timeouts };
   const { server, address } = await new Promise<{ server: ReturnType<typeof serve>; address: AddressInfo }>(
     (resolve, reject) => {
       const server = serve(
-        { fetch: sandbox.app.fetch, hostname: settings.host, port: settings.port },
+        {
+          fetch: sandbox.app.fetch,
+          hostname: settings.host,
+          port: settings.port,
+          serverOptions: slowClientOptions(timeouts),
+        },
         (info) => resolve({ server, address: info }),
       );
+      cutSlowBodies(server as Server, timeouts.bodyMs);
       server.once('error', reject);
     },
   );

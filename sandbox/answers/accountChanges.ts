@@ -4,14 +4,24 @@ import { PlatformFailure, type PlatformRequest } from '../platform/PlatformReque
 import type { SandboxContext } from '../SandboxContext';
 import { profileRecord } from './profile';
 import { formValue, MIN_PASSWORD_LENGTH } from './signIn';
+import { requireFieldLengths } from '../platform/fieldLengths';
 
 /** `changePassword`: the old password must be right. */
-export function changePasswordAnswer(request: PlatformRequest, sandbox: SandboxContext): unknown {
+export async function changePasswordAnswer(
+  request: PlatformRequest,
+  sandbox: SandboxContext,
+): Promise<unknown> {
   requireBrand(request);
   const newPassword = request.required('new_password');
   if (newPassword.length < MIN_PASSWORD_LENGTH)
     throw new PlatformFailure(`Password must have at least ${MIN_PASSWORD_LENGTH} characters`);
-  if (!sandbox.users.changePassword(request.required('email'), request.required('password'), newPassword))
+  if (
+    !(await sandbox.users.changePassword(
+      request.required('email'),
+      request.required('password'),
+      newPassword,
+    ))
+  )
     throw new PlatformFailure('Old password is incorrect');
   return { status: '1', message: 'Password changed successfully' };
 }
@@ -26,6 +36,7 @@ export function forgotPasswordAnswer(request: PlatformRequest, sandbox: SandboxC
 
 /** `updateprofile`: name, phone, address, birth date and city of the account. */
 export function updateProfileAnswer(request: PlatformRequest, sandbox: SandboxContext): unknown {
+  requireFieldLengths(request, sandbox.limits.fieldCharacters);
   const fullName = formValue(request, 'user_fullname').trim();
   if (fullName === '') throw new PlatformFailure('Please give your full name');
   const user = sandbox.users.updateProfile(request.required('user_id'), {
@@ -43,6 +54,10 @@ export function updateProfileAnswer(request: PlatformRequest, sandbox: SandboxCo
 export function accountDeletionAnswer(request: PlatformRequest, sandbox: SandboxContext): unknown {
   requireBusiness(request, 'orvane_id', { status: 0 });
   requireBrand(request);
+  requireFieldLengths(request, sandbox.limits.fieldCharacters, {
+    emails: ['user_email'],
+    extra: { status: 0 },
+  });
   const user = sandbox.users.findById(request.required('user_id'));
   if (!user || user.email.toLowerCase() !== request.required('user_email').trim().toLowerCase())
     throw new PlatformFailure('User not found', { status: 0 });

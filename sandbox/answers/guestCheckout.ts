@@ -3,6 +3,7 @@ import { failureAnswer, successAnswer } from '../platform/answers';
 import { requireBrand, requireBusiness } from '../platform/business';
 import { PlatformFailure, type PlatformRequest } from '../platform/PlatformRequest';
 import type { SandboxContext } from '../SandboxContext';
+import { requireFieldLengths } from '../platform/fieldLengths';
 
 const CODE_DIGITS = 6;
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
@@ -28,6 +29,7 @@ export function checkLoginUserAnswer(request: PlatformRequest, sandbox: SandboxC
 export function guestCheckoutOtpAnswer(request: PlatformRequest, sandbox: SandboxContext): unknown {
   requireBusiness(request, 'business_id');
   requireBrand(request);
+  requireFieldLengths(request, sandbox.limits.fieldCharacters, { emails: ['user_email'] });
   const email = emailOf(request);
   const otp = String(randomInt(0, 10 ** CODE_DIGITS)).padStart(CODE_DIGITS, '0');
   sandbox.mailbox.send({

@@ -3,6 +3,8 @@ import { requireBusiness } from '../platform/business';
 import { PlatformFailure, type PlatformRequest } from '../platform/PlatformRequest';
 import type { SandboxContext } from '../SandboxContext';
 import { branchById } from '../seed/branches';
+import { readJson } from '../http/readJson';
+import { requireFieldLengths } from '../platform/fieldLengths';
 
 const NUMBER = /^-?\d+(\.\d+)?$/;
 const MAX_LINES = 200;
@@ -14,7 +16,7 @@ function numberKey(request: PlatformRequest, key: string): void {
 function linesOf(request: PlatformRequest): unknown[] {
   let lines: unknown;
   try {
-    lines = JSON.parse(request.required('items'));
+    lines = readJson(request.required('items'));
   } catch {
     throw new PlatformFailure('Invalid items');
   }
@@ -33,6 +35,7 @@ function linesOf(request: PlatformRequest): unknown[] {
 export function orderCreateAnswer(request: PlatformRequest, sandbox: SandboxContext): unknown {
   if (sandbox.settings.orderFailing) throw new PlatformFailure('The branch cannot take orders right now');
   requireBusiness(request, 'r_id');
+  requireFieldLengths(request, sandbox.limits.fieldCharacters, { emails: ['email'], unbounded: ['items'] });
   const type = request.required('ordertype');
   if (type !== 'delivery' && type !== 'pickup') throw new PlatformFailure('Invalid order type');
   if (!branchById(request.required('bid'))) throw new PlatformFailure('Branch not found');
@@ -52,5 +55,7 @@ export function orderCreateAnswer(request: PlatformRequest, sandbox: SandboxCont
     form: request.keys.map((key) => [key, request.values[key]]),
     items,
   });
+  if (orderId === 'tooLarge')
+    throw new PlatformFailure(`The order is too large: at most ${sandbox.limits.orderBytes} bytes`);
   return successAnswer('Order placed successfully', { result: { order_id: orderId } });
 }

@@ -3,6 +3,7 @@ import { requireBrand } from '../platform/business';
 import { PlatformFailure, type PlatformRequest } from '../platform/PlatformRequest';
 import type { SandboxContext } from '../SandboxContext';
 import type { UserRecord } from '../store/UserTable';
+import { requireFieldLengths } from '../platform/fieldLengths';
 
 export const MIN_PASSWORD_LENGTH = 7;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -26,9 +27,12 @@ function signInRecord(user: UserRecord): Record<string, string> {
 }
 
 /** `login`: e-mail and password against the stored hash. */
-export function loginAnswer(request: PlatformRequest, sandbox: SandboxContext): unknown {
+export async function loginAnswer(request: PlatformRequest, sandbox: SandboxContext): Promise<unknown> {
   requireBrand(request);
-  const user = sandbox.users.verifyLogin(formValue(request, 'user_email'), request.required('user_pass'));
+  const user = await sandbox.users.verifyLogin(
+    formValue(request, 'user_email'),
+    request.required('user_pass'),
+  );
   if (!user) throw new PlatformFailure('Invalid email or password');
   return successAnswer('Login Successful', { result: signInRecord(user) });
 }
@@ -37,8 +41,9 @@ export function loginAnswer(request: PlatformRequest, sandbox: SandboxContext): 
  * `sign_up`: opens an account. The sign-up screen sends a password; a guest before an order and a new Google or
  * Facebook account send none, and such an account cannot be logged into by password.
  */
-export function signUpAnswer(request: PlatformRequest, sandbox: SandboxContext): unknown {
+export async function signUpAnswer(request: PlatformRequest, sandbox: SandboxContext): Promise<unknown> {
   requireBrand(request);
+  requireFieldLengths(request, sandbox.limits.fieldCharacters, { emails: ['user_email'] });
   const email = formValue(request, 'user_email').trim();
   const fullName = formValue(request, 'user_fullname').trim();
   const password = formValue(request, 'user_pass');
@@ -46,7 +51,7 @@ export function signUpAnswer(request: PlatformRequest, sandbox: SandboxContext):
   if (fullName === '') throw new PlatformFailure('Please give your full name');
   if (password !== '' && password.length < MIN_PASSWORD_LENGTH)
     throw new PlatformFailure(`Password must have at least ${MIN_PASSWORD_LENGTH} characters`);
-  const user = sandbox.users.create({
+  const user = await sandbox.users.create({
     fullName,
     email,
     phone: formValue(request, 'user_cphone'),

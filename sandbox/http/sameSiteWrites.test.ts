@@ -62,13 +62,18 @@ describe('writes from pages', () => {
     });
   });
 
-  it.each(WRITES.filter(([, , contentType]) => contentType === JSON_TYPE))(
-    'refuses %s %s with a JSON body sent as text',
-    async (method, path, _contentType, body) => {
-      const answer = await send(method, path, { 'Content-Type': 'text/plain;charset=UTF-8' }, body);
-      expect(answer.status).toBe(415);
-    },
-  );
+  describe.each([
+    ...WRITES.filter(([, , contentType]) => contentType === JSON_TYPE),
+    ['POST', '/admin/settings', JSON_TYPE, '{}'],
+  ])('%s %s with a JSON body', (method, path, _contentType, body) => {
+    it.each(['text/plain;charset=UTF-8', 'text/plain;a=application/json', 'application/jsonp'])(
+      'refuses one sent as %s with 415',
+      async (contentType) => {
+        const answer = await send(method, path, { 'Content-Type': contentType }, body);
+        expect(answer.status).toBe(415);
+      },
+    );
+  });
 
   it('takes writes from the development server once it is trusted', async () => {
     const [method, path, contentType, body] = WRITES[0];

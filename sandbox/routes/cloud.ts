@@ -5,7 +5,7 @@ import { remoteConfigDefaults } from '../seed/remoteConfig';
 import { MediaLinks } from '../shop/MediaLinks';
 
 const EVENT_SOURCES = new Set(['analytics', 'appEvents']);
-/** Largest event kept, in bytes of its parameters' JSON text: many times the app's largest. */
+/** Largest event kept, in bytes of its name and its parameters' JSON text: many times the app's largest. */
 export const MAX_EVENT_BYTES = 8 * 1024;
 
 const tooLarge = (c: Context, what: string, bytes: number) =>
@@ -55,8 +55,8 @@ export function cloudRoutes(sandbox: SandboxContext): Hono {
     if (typeof body.name !== 'string' || body.name === '' || !isJsonObject(body.parameters)) {
       return badRequest(c, 'An event needs a name and an object of parameters');
     }
-    if (Buffer.byteLength(JSON.stringify(body.parameters)) > MAX_EVENT_BYTES)
-      return tooLarge(c, "The event's parameters", MAX_EVENT_BYTES);
+    if (Buffer.byteLength(body.name) + Buffer.byteLength(JSON.stringify(body.parameters)) > MAX_EVENT_BYTES)
+      return tooLarge(c, 'The event', MAX_EVENT_BYTES);
     sandbox.analytics.add({ source: body.source, name: body.name, parameters: body.parameters });
     return c.json({ logged: true });
   });

@@ -4,6 +4,7 @@ import { failureAnswer } from '../platform/answers';
 import { PlatformFailure, PlatformRequest } from '../platform/PlatformRequest';
 import type { SandboxContext } from '../SandboxContext';
 import { limitedPairs } from '../platform/formPairs';
+import { isStorageFull, STORAGE_FULL } from '../store/database';
 
 /** The keys of the request: the query of a GET, the url-encoded form of a POST; null when there are too many. */
 async function readRequest(c: Context, keyLimit: number): Promise<PlatformRequest | null> {
@@ -37,6 +38,7 @@ function platformBase(prefix: string, endpoints: Map<string, Endpoint>, sandbox:
       return c.json(await endpoint.answer(request, sandbox));
     } catch (error) {
       if (error instanceof PlatformFailure) return c.json(failureAnswer(error.message, error.extra));
+      if (isStorageFull(error)) return c.json(failureAnswer(STORAGE_FULL), 507);
       console.error(`sandbox: ${request.path} failed`, error);
       return c.json(failureAnswer('Something went wrong'), 500);
     }

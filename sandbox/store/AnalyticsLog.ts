@@ -9,10 +9,9 @@ export interface LoggedEvent {
 
 /** The analytics and app-event log, in the order the events arrived; only the latest `size` events are kept. */
 export class AnalyticsLog {
-  private readonly insert: Database.Statement<[string, string, string]>;
+  private readonly insertKeepingLatest: (event: LoggedEvent) => void;
   private readonly selectAll: Database.Statement<[], { source: string; name: string; parameters: string }>;
   private readonly deleteAll: Database.Statement<[]>;
-  private readonly dropOldest: Database.Statement<[]>;
 
   constructor(db: Database.Database, size: number) {
     db.exec(`CREATE TABLE IF NOT EXISTS analytics_events (
@@ -21,15 +20,19 @@ export class AnalyticsLog {
       name TEXT NOT NULL,
       parameters TEXT NOT NULL
     )`);
-    this.insert = db.prepare('INSERT INTO analytics_events (source, name, parameters) VALUES (?, ?, ?)');
+    const insert = db.prepare('INSERT INTO analytics_events (source, name, parameters) VALUES (?, ?, ?)');
+    const dropOldest = keepLatest(db, 'analytics_events', 'seq', size);
+    this.insertKeepingLatest = db.transaction((event: LoggedEvent) => {
+      insert.run(event.source, event.name, JSON.stringify(event.parameters));
+      dropOldest.run();
+    });
     this.selectAll = db.prepare('SELECT source, name, parameters FROM analytics_events ORDER BY seq');
     this.deleteAll = db.prepare('DELETE FROM analytics_events');
-    this.dropOldest = keepLatest(db, 'analytics_events', 'seq', size);
   }
 
+  /** Logs an event, dropping the oldest over the limit in the same transaction. */
   add(event: LoggedEvent): void {
-    this.insert.run(event.source, event.name, JSON.stringify(event.parameters));
-    this.dropOldest.run();
+    this.insertKeepingLatest(event);
   }
 
   list(): LoggedEvent[] {

@@ -12,8 +12,7 @@ export type DocumentLimits = Pick<SandboxLimits, 'documentBytes' | 'documentList
 /** Cloud documents, one JSON object per collection and id, each and all of them bounded by `limits`. */
 export class DocumentTable {
   private readonly selectOne: Database.Statement<[string, string], { data: string }>;
-  private readonly upsert: Database.Statement<[string, string, string]>;
-  private readonly dropOldest: Database.Statement<[]>;
+  private readonly upsertKeepingLatest: (collection: string, id: string, text: string) => void;
   private readonly appendInOneStep: (
     collection: string,
     id: string,
@@ -32,10 +31,14 @@ export class DocumentTable {
       PRIMARY KEY (collection, id)
     )`);
     this.selectOne = db.prepare('SELECT data FROM documents WHERE collection = ? AND id = ?');
-    this.upsert = db.prepare(
+    const upsert = db.prepare<[string, string, string]>(
       'INSERT INTO documents (collection, id, data) VALUES (?, ?, ?) ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data',
     );
-    this.dropOldest = keepLatest(db, 'documents', 'rowid', limits.documents);
+    const dropOldest = keepLatest(db, 'documents', 'rowid', limits.documents);
+    this.upsertKeepingLatest = db.transaction((collection: string, id: string, text: string) => {
+      upsert.run(collection, id, text);
+      dropOldest.run();
+    });
     const append = db.transaction(
       (collection: string, id: string, field: string, value: unknown): AppendOutcome => {
         const document = this.get(collection, id) ?? {};
@@ -63,8 +66,7 @@ export class DocumentTable {
   set(collection: string, id: string, data: DocumentData): WriteOutcome {
     const text = JSON.stringify(data);
     if (Buffer.byteLength(text) > this.limits.documentBytes) return 'tooLarge';
-    this.upsert.run(collection, id, text);
-    this.dropOldest.run();
+    this.upsertKeepingLatest(collection, id, text);
     return 'written';
   }
 

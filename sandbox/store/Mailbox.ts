@@ -1,3 +1,5 @@
+import type { SandboxLimits } from '../SandboxLimits';
+
 /** One message the sandbox "sent". */
 export interface Mail {
   to: string;
@@ -6,16 +8,28 @@ export interface Mail {
   sentAt: string;
 }
 
-// Only the latest messages are kept, so that no client can grow the process without limit.
-const KEPT_MAILS = 200;
+const bytesOf = (mail: Mail): number =>
+  Buffer.byteLength(mail.to) +
+  Buffer.byteLength(mail.subject) +
+  Buffer.byteLength(mail.body) +
+  mail.sentAt.length;
 
-/** The mail the shop would have sent, for testers to read on the sandbox's mailbox page. */
+/**
+ * The mail the shop would have sent, for testers to read on the sandbox's mailbox page. Only the latest messages
+ * are kept, by count and by bytes, so that no client can grow the process without limit.
+ */
 export class Mailbox {
   private mails: Mail[] = [];
+  private bytes = 0;
+
+  constructor(private readonly limits: Pick<SandboxLimits, 'mails' | 'mailboxBytes'>) {}
 
   send(mail: Mail): void {
     this.mails.push(mail);
-    if (this.mails.length > KEPT_MAILS) this.mails.splice(0, this.mails.length - KEPT_MAILS);
+    this.bytes += bytesOf(mail);
+    while (this.mails.length > this.limits.mails || this.bytes > this.limits.mailboxBytes) {
+      this.bytes -= bytesOf(this.mails.shift() as Mail);
+    }
   }
 
   /** The messages to an address, newest first. */

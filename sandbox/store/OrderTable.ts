@@ -36,14 +36,13 @@ const fromRow = (row: OrderRow): StoredOrder => ({
 
 /** The orders customers placed, newest last; only the latest `limits.orders` are kept. */
 export class OrderTable {
-  private readonly insert: Database.Statement<[string, string, string, string, string]>;
-  private readonly dropOldest: Database.Statement<[]>;
+  private readonly insertKeepingLatest: (row: [string, string, string, string, string]) => number;
   private readonly byUser: Database.Statement<[string, number], OrderRow>;
   private readonly all: Database.Statement<[number], OrderRow>;
 
   constructor(
     db: Database.Database,
-    private readonly limits: Pick<SandboxLimits, 'orders' | 'ordersListed'>,
+    private readonly limits: Pick<SandboxLimits, 'orders' | 'ordersListed' | 'orderBytes'>,
   ) {
     db.exec(`CREATE TABLE IF NOT EXISTS orders (
       order_id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -58,10 +57,16 @@ export class OrderTable {
        SELECT 'orders', ? WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'orders')`,
     ).run(FIRST_ORDER_ID - 1);
     // Run, not read: a "RETURNING" statement read for one row stays open and keeps checkpoints from ending.
-    this.insert = db.prepare(
+    const insert = db.prepare<[string, string, string, string, string]>(
       'INSERT INTO orders (user_id, email, created_at, form, items) VALUES (?, ?, ?, ?, ?)',
     );
-    this.dropOldest = keepLatest(db, 'orders', 'order_id', limits.orders);
+    const dropOldest = keepLatest(db, 'orders', 'order_id', limits.orders);
+    // One transaction, so that an order whose clean-up fails (a full disk) is not kept while refused.
+    this.insertKeepingLatest = db.transaction((row: [string, string, string, string, string]) => {
+      const { lastInsertRowid } = insert.run(...row);
+      dropOldest.run();
+      return Number(lastInsertRowid);
+    });
     // The latest orders, answered oldest first.
     this.byUser = db.prepare(
       'SELECT * FROM (SELECT * FROM orders WHERE user_id = ? ORDER BY order_id DESC LIMIT ?) ORDER BY order_id',
@@ -71,17 +76,12 @@ export class OrderTable {
     );
   }
 
-  /** Stores an order and answers its number. */
-  add(order: Omit<StoredOrder, 'orderId'>): number {
-    const { lastInsertRowid } = this.insert.run(
-      order.userId,
-      order.email,
-      order.createdAt,
-      JSON.stringify(order.form),
-      JSON.stringify(order.items),
-    );
-    this.dropOldest.run();
-    return Number(lastInsertRowid);
+  /** Stores an order and answers its number; one over `limits.orderBytes` is not stored. */
+  add(order: Omit<StoredOrder, 'orderId'>): number | 'tooLarge' {
+    const form = JSON.stringify(order.form);
+    const items = JSON.stringify(order.items);
+    if (Buffer.byteLength(form) + Buffer.byteLength(items) > this.limits.orderBytes) return 'tooLarge';
+    return this.insertKeepingLatest([order.userId, order.email, order.createdAt, form, items]);
   }
 
   /** The latest orders of one platform user, oldest first. */

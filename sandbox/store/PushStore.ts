@@ -22,8 +22,7 @@ const messageOf = (row: MessageRow): PushMessage => ({
 
 /** Topic subscriptions of devices (the latest `subscriptionLimit`) and every message sent, in order. */
 export class PushStore {
-  private readonly insertSubscription: Database.Statement<[string, string]>;
-  private readonly dropOldestSubscriptions: Database.Statement<[]>;
+  private readonly subscribeKeepingLatest: (device: string, topic: string) => void;
   private readonly deleteSubscription: Database.Statement<[string, string]>;
   private readonly selectSubscriptions: Database.Statement<[], { device: string; topic: string }>;
   private readonly selectDevices: Database.Statement<[string], { device: string }>;
@@ -45,10 +44,14 @@ export class PushStore {
       notification TEXT,
       data TEXT NOT NULL
     )`);
-    this.insertSubscription = db.prepare(
+    const insertSubscription = db.prepare<[string, string]>(
       'INSERT OR IGNORE INTO push_subscriptions (device, topic) VALUES (?, ?)',
     );
-    this.dropOldestSubscriptions = keepLatest(db, 'push_subscriptions', 'rowid', subscriptionLimit);
+    const dropOldestSubscriptions = keepLatest(db, 'push_subscriptions', 'rowid', subscriptionLimit);
+    this.subscribeKeepingLatest = db.transaction((device: string, topic: string) => {
+      insertSubscription.run(device, topic);
+      dropOldestSubscriptions.run();
+    });
     this.deleteSubscription = db.prepare('DELETE FROM push_subscriptions WHERE device = ? AND topic = ?');
     this.selectSubscriptions = db.prepare('SELECT device, topic FROM push_subscriptions ORDER BY rowid');
     this.selectDevices = db.prepare('SELECT device FROM push_subscriptions WHERE topic = ?');
@@ -64,8 +67,7 @@ export class PushStore {
   }
 
   subscribe(device: string, topic: string): void {
-    this.insertSubscription.run(device, topic);
-    this.dropOldestSubscriptions.run();
+    this.subscribeKeepingLatest(device, topic);
   }
 
   unsubscribe(device: string, topic: string): void {

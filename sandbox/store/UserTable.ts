@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { SEED_CUSTOMER } from '../seed/customer';
+import { keepLatest } from './keepLatest';
+import { passwordHash, passwordMatches, startUpPasswordHash } from './passwordHash';
 
 export interface UserRecord {
   userId: string;
@@ -49,31 +50,23 @@ export interface DeletionRequest {
   requestType: string;
 }
 
-const KEY_LENGTH = 64;
 const FIRST_PLATFORM_ID = 88000;
-
-/** "scrypt$<salt>$<hash>", both in hex; the password itself is never kept. */
-function passwordHash(password: string): string {
-  const salt = randomBytes(16);
-  return `scrypt$${salt.toString('hex')}$${scryptSync(password, salt, KEY_LENGTH).toString('hex')}`;
-}
-
-function passwordMatches(password: string, stored: string | null): boolean {
-  const [scheme, salt, hash] = stored?.split('$') ?? [];
-  if (scheme !== 'scrypt' || !salt || !hash) return false;
-  const expected = Buffer.from(hash, 'hex');
-  const given = scryptSync(password, Buffer.from(salt, 'hex'), expected.length);
-  return timingSafeEqual(given, expected);
-}
 
 const RECORD_COLUMNS = `CAST(id AS TEXT) AS userId, vd_user_id AS vdUserId, full_name AS fullName, email, phone,
   address, city, gender, dob`;
 
-/** The shop's customer accounts with their password hashes; the sample customer is there from the start. */
+/**
+ * The shop's customer accounts with their password hashes; the sample customer is there from the start and stays,
+ * and of the others only the latest `accountLimit` are kept.
+ */
 export class UserTable {
+  private readonly dropOldest: Database.Statement<[]>;
+  private readonly dropOrphanRequests: Database.Statement<[]>;
+
   constructor(
     private readonly db: Database.Database,
     customerPassword: string,
+    accountLimit: number,
   ) {
     db.exec(`CREATE TABLE IF NOT EXISTS users (
       id INTEGER PRIMARY KEY,
@@ -103,8 +96,12 @@ export class UserTable {
        VALUES (@userId, @vdUserId, @fullName, @email, @phone, @address, @city, @gender, @dob, @googleId, @facebookId)`,
     ).run(SEED_CUSTOMER);
     db.prepare('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash IS NULL').run(
-      passwordHash(customerPassword),
+      startUpPasswordHash(customerPassword),
       SEED_CUSTOMER.userId,
+    );
+    this.dropOldest = keepLatest(db, 'users', 'id', accountLimit, `id = ${Number(SEED_CUSTOMER.userId)}`);
+    this.dropOrphanRequests = db.prepare(
+      'DELETE FROM deletion_requests WHERE user_id NOT IN (SELECT CAST(id AS TEXT) FROM users)',
     );
   }
 
@@ -140,16 +137,17 @@ export class UserTable {
   }
 
   /** The account whose password this is; none for an unknown e-mail, a wrong password or no password. */
-  verifyLogin(email: string, password: string): UserRecord | null {
+  async verifyLogin(email: string, password: string): Promise<UserRecord | null> {
     const row = this.db
       .prepare('SELECT password_hash AS hash FROM users WHERE email = ?')
       .get(email.trim()) as { hash: string | null } | undefined;
-    if (!row || !passwordMatches(password, row.hash)) return null;
+    if (!row || !(await passwordMatches(password, row.hash))) return null;
     return this.findByEmail(email);
   }
 
-  /** Opens an account; null when the e-mail already has one. */
-  create(account: NewAccount): UserRecord | null {
+  /** Opens an account, dropping the oldest one over the limit; null when the e-mail already has one. */
+  async create(account: NewAccount): Promise<UserRecord | null> {
+    const hash = account.password === null ? null : await passwordHash(account.password);
     const insert = this.db.transaction(() => {
       if (this.findByEmail(account.email)) return null;
       const { next } = this.db
@@ -166,10 +164,12 @@ export class UserTable {
           ...account,
           email: account.email.trim(),
           vdUserId: String(next),
-          passwordHash: account.password === null ? null : passwordHash(account.password),
+          passwordHash: hash,
           googleId: account.googleId || null,
           facebookId: account.facebookId || null,
         });
+      this.dropOldest.run();
+      this.dropOrphanRequests.run();
       return this.findById(String(lastInsertRowid));
     });
     return insert();
@@ -187,12 +187,12 @@ export class UserTable {
   }
 
   /** Sets a new password when the old one is right. */
-  changePassword(email: string, oldPassword: string, newPassword: string): boolean {
-    const user = this.verifyLogin(email, oldPassword);
+  async changePassword(email: string, oldPassword: string, newPassword: string): Promise<boolean> {
+    const user = await this.verifyLogin(email, oldPassword);
     if (!user) return false;
     this.db
       .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
-      .run(passwordHash(newPassword), user.userId);
+      .run(await passwordHash(newPassword), user.userId);
     return true;
   }
 

@@ -1,7 +1,10 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox, type Sandbox } from '../createSandbox';
 import { call } from '../testing/call';
+import { orderForm } from '../testing/orderForm';
+import { TEST_NOW } from '../testing/testClock';
+import { SEED_CUSTOMER } from '../seed/customer';
 
 let sandbox: Sandbox;
 afterEach(() => sandbox.close());
@@ -13,6 +16,24 @@ const order = (n: number) => ({
   form: [['n', String(n)]] as Array<[string, string]>,
   items: [],
 });
+
+const signUp = (email: string, changes: Record<string, string> = {}) =>
+  call.form(
+    sandbox.app,
+    '/site/api/sign_up',
+    Object.entries({ brand_id: '110', user_email: email, user_fullname: 'Sara Malik', ...changes }),
+  );
+
+const askCode = (email: string) =>
+  call.form(
+    sandbox.app,
+    '/site/api/generate_guest_checkout_otp',
+    Object.entries({ business_id: '1130', brand_id: '110', user_email: email }),
+  );
+
+/** JSON nested `depth` deep. */
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+const PAST_THE_LIMIT = 0.9 * 1024 * 1024;
 
 describe('what the stores keep', () => {
   it.each([
@@ -41,6 +62,24 @@ describe('what the stores keep', () => {
       ['2', '3', '4'],
     ],
     [
+      'accounts besides the sample customer',
+      (n: number) => signUp(`a${n}@example.com`),
+      () =>
+        [SEED_CUSTOMER.email, ...[0, 1, 2, 3, 4].map((n) => `a${n}@example.com`)].filter((email) =>
+          sandbox.users.findByEmail(email),
+        ),
+      [SEED_CUSTOMER.email, 'a2@example.com', 'a3@example.com', 'a4@example.com'],
+    ],
+    [
+      'mails',
+      (n: number) => askCode(`m${n}@example.com`),
+      () =>
+        [0, 1, 2, 3, 4]
+          .filter((n) => sandbox.mailbox.inbox(`m${n}@example.com`).length > 0)
+          .map((n) => `m${n}`),
+      ['m2', 'm3', 'm4'],
+    ],
+    [
       'cloud documents',
       (n: number) => call.json(sandbox.app, 'PUT', `/cloud/documents/AllUsers/u${n}`, { n }),
       () => [0, 1, 2, 3, 4].filter((n) => sandbox.documents.get('AllUsers', `u${n}`)).map((n) => `u${n}`),
@@ -48,7 +87,15 @@ describe('what the stores keep', () => {
     ],
   ])('keeps the latest three %s, the oldest dropped first', async (_case, add, kept, latest) => {
     sandbox = createSandbox({
-      limits: { analyticsEvents: 3, pushSubscriptions: 3, orders: 3, ordersListed: 10, documents: 3 },
+      limits: {
+        analyticsEvents: 3,
+        pushSubscriptions: 3,
+        orders: 3,
+        ordersListed: 10,
+        documents: 3,
+        accounts: 3,
+        mails: 3,
+      },
     });
     for (let n = 0; n < 5; n += 1) await add(n);
     expect(kept()).toEqual(latest);
@@ -80,14 +127,141 @@ describe('what the stores keep', () => {
     expect(sandbox.documents.get('AllUsers', 'u')).toEqual({ data: ['b'.repeat(40), 'c'.repeat(40)] });
   });
 
-  it('refuses an analytics event of more than 8 KB of parameters', async () => {
+  it.each([
+    ['of parameters', 'big', { text: 'x'.repeat(8 * 1024) }],
+    ['counted in bytes, not characters', 'accents', { text: 'é'.repeat(5000) }],
+    ['of name', 'n'.repeat(8 * 1024), {}],
+  ])('refuses an analytics event of more than 8 KB %s', async (_case, name, parameters) => {
     sandbox = createSandbox();
     const answer = await call.json(sandbox.app, 'POST', '/cloud/analytics', {
       source: 'analytics',
-      name: 'big',
-      parameters: { text: 'x'.repeat(8 * 1024) },
+      name,
+      parameters,
     });
-    expect(answer.status).toBe(413);
+    expect(answer).toMatchObject({ status: 413, body: { error: 'The event is over 8192 bytes' } });
     expect(sandbox.analytics.list()).toEqual([]);
+  });
+
+  it('keeps the mailbox to its bytes, the oldest mails dropped first', async () => {
+    sandbox = createSandbox({ limits: { mailboxBytes: 250 } });
+    for (const email of ['first@example.com', 'second@example.com', 'third@example.com'])
+      expect((await askCode(email)).body).toMatchObject({ status: '200' });
+    const kept = ['first', 'second', 'third'].filter(
+      (name) => sandbox.mailbox.inbox(`${name}@example.com`).length,
+    );
+    expect(kept).toEqual(['second', 'third']);
+  });
+});
+
+describe('values longer than the platform holds', () => {
+  const ordersStored = () => sandbox.orders.list().length;
+  const accountStored = () => (sandbox.users.findByEmail('sara@example.com') ? 1 : 0);
+  const mailsStored = () => sandbox.mailbox.inbox('x'.repeat(250) + '@example.com').length;
+  const documentsStored = () => (sandbox.documents.get('AllUsers', 'deep') ? 1 : 0);
+
+  it.each([
+    [
+      'an order with an extra field of 0.9 MB',
+      () =>
+        call.form(
+          sandbox.app,
+          '/catalogue/api/order_create',
+          orderForm({ extra: 'x'.repeat(PAST_THE_LIMIT) }),
+        ),
+      { status: 200, body: { status: '0', message: 'The extra is too long: at most 2000 characters' } },
+      ordersStored,
+    ],
+    [
+      'an order with a name over 2,000 characters',
+      () => call.form(sandbox.app, '/catalogue/api/order_create', orderForm({ name: 'n'.repeat(2001) })),
+      { status: 200, body: { status: '0', message: 'The name is too long: at most 2000 characters' } },
+      ordersStored,
+    ],
+    [
+      'an order with an e-mail over 254 characters',
+      () =>
+        call.form(
+          sandbox.app,
+          '/catalogue/api/order_create',
+          orderForm({ email: `${'e'.repeat(243)}@example.com` }),
+        ),
+      { status: 200, body: { status: '0', message: 'The email is too long: at most 254 characters' } },
+      ordersStored,
+    ],
+    [
+      'an order whose lines are over 128 KB',
+      () =>
+        call.form(
+          sandbox.app,
+          '/catalogue/api/order_create',
+          orderForm({
+            items: JSON.stringify(Array.from({ length: 100 }, () => ({ comment: 'c'.repeat(1400) }))),
+          }),
+        ),
+      { status: 200, body: { status: '0', message: 'The order is too large: at most 131072 bytes' } },
+      ordersStored,
+    ],
+    [
+      'an order whose lines nest 100,000 deep',
+      () =>
+        call.form(
+          sandbox.app,
+          '/catalogue/api/order_create',
+          orderForm({ items: `[{"a":${nested(100000)}}]` }),
+        ),
+      { status: 200, body: { status: '0', message: 'Invalid items' } },
+      ordersStored,
+    ],
+    [
+      'a sign-up with an address of 0.9 MB',
+      () => signUp('sara@example.com', { user_pass: 'secret-77', user_address: 'a'.repeat(PAST_THE_LIMIT) }),
+      {
+        status: 200,
+        body: { status: '0', message: 'The user_address is too long: at most 2000 characters' },
+      },
+      accountStored,
+    ],
+    [
+      'a code asked for an e-mail over 254 characters',
+      () => askCode('x'.repeat(250) + '@example.com'),
+      { status: 200, body: { status: '0', message: 'The user_email is too long: at most 254 characters' } },
+      mailsStored,
+    ],
+    [
+      'an analytics event nested 100,000 deep',
+      () =>
+        call.json(
+          sandbox.app,
+          'POST',
+          '/cloud/analytics',
+          `{"source":"analytics","name":"deep","parameters":{"a":${nested(100000)}}}`,
+        ),
+      { status: 400, body: { error: expect.any(String) } },
+      () => sandbox.analytics.list().length,
+    ],
+    [
+      'a document nested 100,000 deep',
+      () => call.json(sandbox.app, 'PUT', '/cloud/documents/AllUsers/deep', `{"a":${nested(100000)}}`),
+      { status: 400, body: { error: 'The document must be a JSON object' } },
+      documentsStored,
+    ],
+  ])('refuses %s and stores nothing of it', async (_case, send, refusal, stored) => {
+    sandbox = createSandbox({ now: () => TEST_NOW });
+    const crashes = vi.spyOn(console, 'error');
+    expect(await send()).toMatchObject(refusal);
+    expect(stored()).toBe(0);
+    expect(crashes).not.toHaveBeenCalled();
+    crashes.mockRestore();
+  });
+
+  it('takes JSON nested as deeply as the limit', async () => {
+    sandbox = createSandbox();
+    const answer = await call.json(
+      sandbox.app,
+      'PUT',
+      '/cloud/documents/AllUsers/deep',
+      `{"a":${nested(99)}}`,
+    );
+    expect(answer.status).toBe(200);
   });
 });

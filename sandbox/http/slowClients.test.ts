@@ -1,0 +1,50 @@
+// @vitest-environment node
+import { connect } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startServer, type RunningSandbox } from '../startServer';
+
+let running: RunningSandbox;
+beforeAll(async () => {
+  running = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    sandbox: { database: ':memory:' },
+    timeouts: { headersMs: 300, bodyMs: 300 },
+  });
+});
+afterAll(() => running.close());
+
+/** Sends `text` on a new connection and answers what the server sent back before it closed the connection. */
+function sendAndWaitForClose(text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const { port } = new URL(running.url);
+    const socket = connect(Number(port), '127.0.0.1', () => socket.write(text));
+    let received = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (received += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => resolve(received));
+  });
+}
+
+const BODY_HEADERS = 'Content-Type: application/json\r\nContent-Length: 100\r\n';
+
+describe('slow clients', () => {
+  it.each([
+    ['headers that never end', 'GET /cloud/app HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: 1\r\n'],
+    [
+      'a body that never ends',
+      `POST /cloud/analytics HTTP/1.1\r\nHost: 127.0.0.1\r\n${BODY_HEADERS}\r\n{"source":`,
+    ],
+  ])('has the connection of %s closed by the sandbox', async (_case, text) => {
+    const received = await sendAndWaitForClose(text);
+    expect(received).not.toMatch(/^HTTP\/1\.1 200/);
+  });
+
+  it('answers a client that sends its request whole and closes', async () => {
+    const received = await sendAndWaitForClose(
+      'GET /cloud/app HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+    );
+    expect(received).toMatch(/^HTTP\/1\.1 200/);
+  });
+});
