@@ -1,9 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { onDemand } from './OnDemand';
+import { startAfresh } from './LeaveApp';
+
+vi.mock('./LeaveApp', () => ({ startAfresh: vi.fn() }));
 
 const Shown = () => <p>shown</p>;
+const APP = window.location.origin;
+const CHUNK = `${APP}/assets/Shown-Ck2x9Lqa.js`;
+const ENTRY = `${APP}/assets/index-B1old111.js`;
 
 /** A load during which the build's loader reports a stylesheet that did not arrive. */
 const withFailedStylesheet = async () => {
@@ -12,6 +19,19 @@ const withFailedStylesheet = async () => {
   expect(event.defaultPrevented).toBe(true);
   return Shown;
 };
+
+/** Renders as the app does, keeping the failures its boundary caught (which React would otherwise print). */
+function renderCatching(ui: ReactNode): unknown[] {
+  const caught: unknown[] = [];
+  render(ui, { onCaughtError: (error) => caught.push(error) });
+  return caught;
+}
+
+afterEach(() => {
+  document.head.querySelector('script[data-entry]')?.remove();
+  vi.mocked(startAfresh).mockClear();
+  vi.unstubAllGlobals();
+});
 
 describe('a view whose code loads on demand', () => {
   it('fetches its code once, whether preloaded, shown, or both', async () => {
@@ -34,22 +54,56 @@ describe('a view whose code loads on demand', () => {
   });
 
   it.each([
-    ['the code does not arrive', () => Promise.reject(new Error('offline'))],
-    ['a stylesheet of it does not arrive', withFailedStylesheet],
-  ])('shows the message and a retry in its place when %s, and the view at the retry', async (_, failing) => {
+    ['the code does not arrive', () => Promise.reject(new Error('offline')), 'offline'],
+    ['a stylesheet of it does not arrive', withFailedStylesheet, 'part of the screen code did not load'],
+  ])('shows the message and a retry in its place when %s, and the view at the retry', async (_, failing, why) => {
     const load = vi.fn().mockImplementationOnce(failing).mockResolvedValue(Shown);
     const View = onDemand(load);
-    render(
+    const caught = renderCatching(
       <>
         <p>beside</p>
         <View />
       </>,
     );
     expect(await screen.findByText('Something is wrong!')).toBeTruthy();
+    expect(caught).toEqual([new Error(why)]);
     expect(screen.getByText('beside')).toBeTruthy();
-    await act(() => userEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('shown')).toBeTruthy();
     expect(screen.queryByText('Something is wrong!')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(startAfresh).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another build is served', 'starts the new version', `${APP}/assets/index-C2new222.js`, 1],
+    ['the running build is still served', 'asks for the code again', ENTRY, 2],
+  ])('code gone from the host when %s: the retry %s', async (_, __, servedEntry, loads) => {
+    // The running app, started by its entry script; the host answers its old chunk with a 404.
+    document.head.insertAdjacentHTML('beforeend', `<script type="module" data-entry src="${ENTRY}"></script>`);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (address: string) =>
+        address === CHUNK
+          ? new Response('{"error":"Not found"}', { status: 404, headers: { 'Content-Type': 'application/json' } })
+          : new Response(`<script type="module" src="${servedEntry}"></script>`, {
+              headers: { 'Content-Type': 'text/html' },
+            }),
+      ),
+    );
+    const gone = new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`);
+    const load = vi.fn().mockRejectedValueOnce(gone).mockResolvedValue(Shown);
+    const View = onDemand(load);
+    const caught = renderCatching(<View />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    if (loads === 1) {
+      await vi.waitFor(() => expect(startAfresh).toHaveBeenCalledTimes(1));
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    } else {
+      expect(await screen.findByText('shown')).toBeTruthy();
+      expect(startAfresh).not.toHaveBeenCalled();
+    }
+    expect(load).toHaveBeenCalledTimes(loads);
+    expect(caught).toEqual([gone]);
   });
 });

@@ -8,11 +8,14 @@ export type OnDemandView<P extends object = object> = ((props?: P) => ReactEleme
 };
 
 let preloadFailures = 0;
+let lastPreloadFailure: unknown;
 // The build's loader reports a screen's script or stylesheet that did not arrive. The usual answer, a reload,
-// would lose the in-memory cart: the failure goes to the screen that asked, which offers a retry.
+// would lose the in-memory cart: the failure, which names the file, goes to the screen that asked, which offers
+// a retry.
 window.addEventListener('vite:preloadError', (event) => {
   event.preventDefault();
   preloadFailures += 1;
+  lastPreloadFailure = (event as Event & { payload?: unknown }).payload;
 });
 
 /**
@@ -24,7 +27,9 @@ export function onDemand<P extends object = object>(load: () => Promise<Componen
   const loadChecked = async () => {
     const failuresBefore = preloadFailures;
     const loaded = await load();
-    if (preloadFailures !== failuresBefore) throw new Error('part of the screen code did not load');
+    if (preloadFailures !== failuresBefore) {
+      throw lastPreloadFailure instanceof Error ? lastPreloadFailure : new Error('part of the screen code did not load');
+    }
     return loaded;
   };
   // A failed load is forgotten, so that the next preload or retry tries again.
