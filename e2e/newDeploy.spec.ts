@@ -6,8 +6,8 @@ import type { Page } from '@playwright/test';
 import { test as base, expect, builtApp, screenshot } from './fixtures';
 import { cartTab, loginScreen, openRoot, openRootWithOneLine, tab } from './journeys';
 
-// A new build deployed under an open app: the screen whose code is not loaded yet still opens, from the old build
-// while the host keeps its files, else through its Retry, in the new version.
+// A new build deployed under an open app: the screen whose code is not loaded yet still opens through its Retry,
+// in place from the old build's files while the host keeps them, else in the new version.
 
 const test = base.extend<object, { distDir: string; nextBuild: string }>({
   // A host of the file's own, whose files the tests replace.
@@ -46,6 +46,7 @@ function deploy(host: string, build: string, keepPrevious: boolean): void {
 const entryScript = (page: Page) =>
   page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? '');
 const forgotScreen = (page: Page) => page.locator('[data-route="/forgotPasswordScreen"]');
+const FORGOT_CODE = '**/assets/ForgotPasswordScreen-*.js';
 
 /** Opens the forgot-password screen from the login screen, which is open. */
 async function openForgotPassword(page: Page): Promise<void> {
@@ -76,26 +77,28 @@ for (const host of [
     await expect(loginScreen(page).getByRole('heading', { name: 'Login' })).toBeVisible();
     const oldEntry = await entryScript(page);
 
+    // Where the old files stay, the first request for the screen's code is lost on the way instead.
+    if (host.keepPrevious)
+      await page.route(FORGOT_CODE, (route) => route.abort('internetdisconnected'), { times: 1 });
     deploy(distDir, nextBuild, host.keepPrevious);
     await openForgotPassword(page);
-
-    if (host.keepPrevious) {
-      // Straight from the old build's files: the app and its cart stay as they were.
-      await expect(forgotScreen(page).getByLabel('Enter user email')).toBeVisible();
-      await page.goBack();
-      await page.goBack();
-      await expect(cartTab(page)).toHaveAccessibleName(/^1\b/);
-      expect(await entryScript(page)).toBe(oldEntry);
-      return;
-    }
-
     const failure = page.getByRole('alert').filter({ hasText: 'Something is wrong!' });
     await expect(failure).toBeVisible();
-    if (!host.everyPathIsThePage) {
+    if (host.name === 'removes them') {
       await expect(page.getByText('Item added to basket!')).toHaveCount(0, { timeout: 6000 });
       await screenshot(page, 'screen-code-gone');
     }
     await failure.getByRole('button', { name: 'Retry' }).click();
+
+    if (host.keepPrevious) {
+      // Asked for again in place, from the old build's files: the app and its cart stay as they were.
+      await expect(forgotScreen(page).getByLabel('Enter user email')).toBeVisible();
+      expect(await entryScript(page)).toBe(oldEntry);
+      await page.goBack();
+      await page.goBack();
+      await expect(cartTab(page)).toHaveAccessibleName(/^1\b/);
+      return;
+    }
     // The new version starts afresh, at the branch picker; the screen then opens from its own files.
     await expect(page.getByRole('combobox', { name: 'Choose Your Nearest Branch' })).toBeVisible();
     expect(await entryScript(page)).not.toBe(oldEntry);
@@ -104,6 +107,6 @@ for (const host of [
     await openForgotPassword(page);
     await expect(forgotScreen(page).getByLabel('Enter user email')).toBeVisible();
     await expect(failure).toHaveCount(0);
-    if (!host.everyPathIsThePage) await screenshot(page, 'forgot-password-new-version');
+    if (host.name === 'removes them') await screenshot(page, 'forgot-password-new-version');
   });
 }

@@ -86,7 +86,8 @@ describe('the built app', () => {
   );
 
   it('serves the page of a rebuild at the next request, though it keeps the size and time of the last one', async () => {
-    const page = (entry: string) => `<!doctype html><script type="module" src="/assets/index-${entry}.js"></script>`;
+    const page = (entry: string) =>
+      `<!doctype html><script type="module" src="/assets/index-${entry}.js"></script>`;
     const path = join(distDir, 'rebuilt', 'index.html');
     mkdirSync(join(distDir, 'rebuilt'), { recursive: true });
     const opened = async () =>

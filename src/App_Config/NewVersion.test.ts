@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { failedAddress, hostServesAnotherBuild, isGone, retryNeedsNewVersion, type Fetcher } from './NewVersion';
+import {
+  failedAddress,
+  hostServesAnotherBuild,
+  isGone,
+  retryNeedsNewVersion,
+  type Fetcher,
+} from './NewVersion';
 
 const APP = window.location.origin;
 const CHUNK = `${APP}/assets/ForgotPasswordScreen-Ck2x9Lqa.js`;
@@ -55,7 +61,12 @@ describe('code gone from the host, told from a failure on the way', () => {
     ['the page a host sends for every path', CHUNK, appPage(RUNNING_ENTRY), true],
     ['a server in trouble', CHUNK, answer(503, 'text/html'), false],
     ['the script itself', CHUNK, answer(200, 'text/javascript'), false],
-    ['the script under another script type', CHUNK, answer(200, 'application/javascript; charset=utf-8'), false],
+    [
+      'the script under another script type',
+      CHUNK,
+      answer(200, 'application/javascript; charset=utf-8'),
+      false,
+    ],
     ['the stylesheet itself', STYLES, answer(200, 'text/css'), false],
     ['a script where the stylesheet was', STYLES, answer(200, 'text/javascript'), true],
   ])('%s', async (_, address, reply, gone) => {
@@ -74,9 +85,19 @@ describe('another build on the host', () => {
     ['its page starts another entry', RUNNING_ENTRY, appPage('/assets/index-C2new222.js'), true],
     ['its page starts the running entry', RUNNING_ENTRY, appPage(RUNNING_ENTRY), false],
     ['its page cannot be had', RUNNING_ENTRY, 'no answer', false],
-    ['its page is an error', RUNNING_ENTRY, answer(502, 'text/html', pageOf('/assets/index-C2new222.js')), false],
+    [
+      'its page is an error',
+      RUNNING_ENTRY,
+      answer(502, 'text/html', pageOf('/assets/index-C2new222.js')),
+      false,
+    ],
     ['its page names no entry', RUNNING_ENTRY, appPage(null), false],
-    ['the running app names no entry (development server)', null, appPage('/assets/index-C2new222.js'), false],
+    [
+      'the running app names no entry (development server)',
+      null,
+      appPage('/assets/index-C2new222.js'),
+      false,
+    ],
   ])('%s', async (_, running, reply, another) => {
     expect(await hostServesAnotherBuild(host({ [`${APP}/`]: reply }), runningPage(running))).toBe(another);
   });

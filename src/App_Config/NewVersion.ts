@@ -1,7 +1,7 @@
 /** What the checks ask the host with; the browser's own fetch in the app. */
 export type Fetcher = (address: string, init: RequestInit) => Promise<Response>;
 
-const ASKED_AFRESH: RequestInit = { cache: 'no-store', credentials: 'same-origin' };
+const ASKED_AFRESH: RequestInit = { cache: 'no-store' };
 const ENTRY_SCRIPT = 'script[type="module"][src]';
 
 /** Where the app's own files are: its page and the built files beside it. */
@@ -32,7 +32,9 @@ export async function isGone(address: string, fetcher: Fetcher): Promise<boolean
   void response.body?.cancel().catch(() => undefined);
   if (response.status >= 500) return false;
   const type = response.headers.get('Content-Type') ?? '';
-  const expected = /\.css(\?|$)/.test(new URL(address).pathname) ? /\btext\/css\b/i : /\b(java|ecma)script\b/i;
+  const expected = /\.css(\?|$)/.test(new URL(address).pathname)
+    ? /\btext\/css\b/i
+    : /\b(java|ecma)script\b/i;
   return !(response.ok && expected.test(type));
 }
 

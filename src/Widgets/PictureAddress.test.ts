@@ -22,10 +22,13 @@ describe('pictureAtWidth', () => {
       1,
       'http://site.shop.test/media/brand/7.svg?v=2&size=thumb&w=80',
     ],
-  ])('asks for the sandbox picture %s shown %f wide at a pixel ratio of %f as %s', (address, width, ratio, expected) => {
-    window.devicePixelRatio = ratio;
-    expect(pictureAtWidth(address, width, PLATFORM)).toBe(expected);
-  });
+  ])(
+    'asks for the sandbox picture %s shown %f wide at a pixel ratio of %f as %s',
+    (address, width, ratio, expected) => {
+      window.devicePixelRatio = ratio;
+      expect(pictureAtWidth(address, width, PLATFORM)).toBe(expected);
+    },
+  );
 
   it('asks for a sandbox picture on the app’s own origin by its path alone at that width', () => {
     window.devicePixelRatio = 2;
