@@ -20,7 +20,7 @@ export interface SandboxServer {
   clearRequests(): Promise<void>;
 }
 
-const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+export const builtApp = fileURLToPath(new URL('../dist', import.meta.url));
 export { OPEN_AT };
 
 /** Serves a sandbox on a free port of 127.0.0.1 until closed. */
@@ -40,14 +40,16 @@ export async function listen(sandbox: Sandbox): Promise<{ url: string; close(): 
   };
 }
 
-export const test = base.extend<object, { sandbox: SandboxServer }>({
+export const test = base.extend<object, { sandbox: SandboxServer; distDir: string }>({
+  /** The built app the sandbox serves: the build of the run, unless a file serves one of its own. */
+  distDir: [builtApp, { scope: 'worker', option: true }],
   // The app's clock starts at the sandbox's, so pick-up slots and dates do not follow the hour of the run.
   page: async ({ page }, use) => {
     await page.clock.install({ time: TEST_NOW });
     await use(page);
   },
   sandbox: [
-    async ({}, use) => {
+    async ({ distDir }, use) => {
       // The shop keeps the same hours whatever the time of the run: its clock starts at the pinned time and runs on.
       const sandbox = createSandbox({ database: ':memory:', distDir, now: clockFrom(TEST_NOW) });
       const { url, close } = await listen(sandbox);

@@ -88,6 +88,20 @@ export async function openRoot(page: Page): Promise<void> {
   await expect(advert).toHaveCount(0);
 }
 
+/** The cart tab of the bottom bar; with lines in the cart, its name starts with their count. */
+export const cartTab = (page: Page) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: /Cart$/ });
+
+/** The root screen of a fresh launch with one cart line, put there by a product card's quick add. */
+export async function openRootWithOneLine(page: Page): Promise<void> {
+  await openRoot(page);
+  await page
+    .getByRole('button', { name: /^Add .+ to basket$/ })
+    .first()
+    .click();
+  await expect(cartTab(page)).toHaveAccessibleName(/^1\b/);
+}
+
 /** Logs in on the login screen and waits until it has closed. */
 export async function logIn(page: Page, email: string, password: string): Promise<void> {
   await expect(loginScreen(page).getByRole('heading', { name: 'Login' })).toBeVisible();

@@ -1,12 +1,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import type { Page } from '@playwright/test';
 import { createSandbox } from '../sandbox/createSandbox';
 import { SEED_CUSTOMER } from '../sandbox/seed/customer';
 import { clockFrom, TEST_NOW } from '../sandbox/testing/testClock';
+import { buildApp } from './buildApp';
 import { expect, listen, test } from './fixtures';
 import {
   continueAsGuest,
@@ -27,30 +26,16 @@ interface Origins {
   platform: string;
 }
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-
 /** Builds the app into `outDir` with every address setting on `platform`. */
-async function buildAgainst(platform: string, outDir: string): Promise<void> {
-  const settings = {
+function buildAgainst(platform: string, outDir: string): void {
+  buildApp(outDir, {
     VITE_BASE_URL: `${platform}/catalogue/api/`,
     VITE_BASE_URL_SITE: `${platform}/site/api/`,
     VITE_CLOUD_URL: `${platform}/cloud/`,
     VITE_SOCIAL_URL: `${platform}/social/`,
     VITE_FACEBOOK_GRAPH_URL: `${platform}/social/facebook/graph/`,
     VITE_BRAND_SITE: `${platform}/brand/`,
-  };
-  // The build reads its settings from the environment, as `npm run build` on a shop's machine does.
-  Object.assign(process.env, settings);
-  try {
-    await build({
-      root,
-      configFile: join(root, 'vite.config.ts'),
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    for (const name of Object.keys(settings)) delete process.env[name];
-  }
+  });
 }
 
 const elsewhere = test.extend<object, { origins: Origins }>({
@@ -60,7 +45,7 @@ const elsewhere = test.extend<object, { origins: Origins }>({
       const now = clockFrom(TEST_NOW);
       const appHost = await listen(createSandbox({ distDir: outDir, now }));
       const platform = await listen(createSandbox({ appOrigins: [appHost.url], now }));
-      await buildAgainst(platform.url, outDir);
+      buildAgainst(platform.url, outDir);
       await use({ app: appHost.url, platform: platform.url });
       await Promise.all([appHost.close(), platform.close()]);
       rmSync(outDir, { recursive: true, force: true });

@@ -1,11 +1,7 @@
-import type { Page } from '@playwright/test';
 import { test, expect, screenshot } from './fixtures';
-import { loginScreen, openRoot, tab } from './journeys';
+import { cartTab, loginScreen, openRootWithOneLine, tab } from './journeys';
 
 // A screen whose code does not arrive fails on its own: the app, its tabs and the cart stay as they were.
-
-const cartTab = (page: Page) =>
-  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: /Cart$/ });
 
 for (const part of [
   { name: 'script', pattern: '**/assets/LoginSignUpScreen-*.js' },
@@ -16,12 +12,7 @@ for (const part of [
   }) => {
     // Lost from the start: the root screen fetches the login screen's code ahead while it is idle.
     await page.route(part.pattern, (route) => route.abort('internetdisconnected'));
-    await openRoot(page);
-    await page
-      .getByRole('button', { name: /^Add .+ to basket$/ })
-      .first()
-      .click();
-    await expect(cartTab(page)).toHaveAccessibleName(/^1\b/);
+    await openRootWithOneLine(page);
 
     await tab(page, 'Profile').click();
     const failure = page.getByRole('alert').filter({ hasText: 'Something is wrong!' });

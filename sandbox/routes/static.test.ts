@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -84,6 +84,25 @@ describe('the built app', () => {
       expect(await decoded(response)).toBe(INDEX);
     },
   );
+
+  it('serves the page of a rebuild at the next request, though it keeps the size and time of the last one', async () => {
+    const page = (entry: string) =>
+      `<!doctype html><script type="module" src="/assets/index-${entry}.js"></script>`;
+    const path = join(distDir, 'rebuilt', 'index.html');
+    mkdirSync(join(distDir, 'rebuilt'), { recursive: true });
+    const opened = async () =>
+      decoded(
+        await sandbox.app.request('/rebuilt/', { headers: { Accept: 'text/html', 'Accept-Encoding': 'br' } }),
+      );
+    // Both written within the same tick of a file system that keeps whole seconds.
+    const written = new Date('2026-05-04T10:00:00Z');
+    writeFileSync(path, page('Bh2ZmnRS'));
+    utimesSync(path, written, written);
+    expect(await opened()).toBe(page('Bh2ZmnRS'));
+    writeFileSync(path, page('C9kQw2Lp'));
+    utimesSync(path, written, written);
+    expect(await opened()).toBe(page('C9kQw2Lp'));
+  });
 
   it.each([
     ['a page address asked for as JSON', '/homeScreen', 'application/json'],

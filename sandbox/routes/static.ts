@@ -1,5 +1,6 @@
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context } from 'hono';
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import {
@@ -20,17 +21,29 @@ const REVALIDATE = 'no-cache';
 // app's page.
 const NOT_PAGES = /^\/(catalogue|site|cloud|admin|media|assets)(\/|$)/;
 
-/** Built files compressed once per version of each file, so a reload costs no compression. */
+async function timeAndSize(path: string): Promise<string> {
+  const info = await stat(path);
+  return `${info.mtimeMs}:${info.size}`;
+}
+
+/**
+ * Built files compressed once per version of each file, so a reload costs no compression. A hashed file's version
+ * is its time and size; any other (the page) is told by its content: a rebuild writes a page of the same size
+ * (its hashed names keep their length), maybe within the file system's time granularity, and a reload after it
+ * must get the new page.
+ */
 class CompressedFiles {
   private readonly cache = new Map<string, { version: string; bytes: Promise<Buffer> }>();
 
-  async get(path: string, encoding: Encoding): Promise<Buffer> {
-    const info = await stat(path);
-    const version = `${info.mtimeMs}:${info.size}`;
+  async get(path: string, encoding: Encoding, hashed: boolean): Promise<Buffer> {
+    const content = hashed ? null : await readFile(path);
+    const version = content ? createHash('sha1').update(content).digest('base64') : await timeAndSize(path);
     const key = `${encoding}:${path}`;
     const cached = this.cache.get(key);
     if (cached?.version === version) return cached.bytes;
-    const bytes = readFile(path).then((file) => compressTightly(file, encoding));
+    const bytes = (content ? Promise.resolve(content) : readFile(path)).then((file) =>
+      compressTightly(file, encoding),
+    );
     this.cache.set(key, { version, bytes });
     bytes.catch(() => this.cache.delete(key));
     return bytes;
@@ -55,7 +68,7 @@ async function served(c: Context, distDir: string, path: string, files: Compress
   varyOnEncoding(response.headers);
   const encoding = acceptedEncoding(c.req.header('Accept-Encoding'));
   if (!encoding || response.status !== 200 || c.req.method !== 'GET') return;
-  const bytes = await files.get(path, encoding);
+  const bytes = await files.get(path, encoding, hashed);
   await response.body?.cancel();
   c.res = new Response(new Uint8Array(bytes), response);
   c.res.headers.set('Content-Length', String(bytes.length));

@@ -3,8 +3,8 @@ import { Navigation } from './Navigation';
 /** How long the app waits to be left before it concludes that there is no page to go back to. */
 export const STAY_CHECK_MS = 1000;
 
-/** Where the app starts afresh: the branch picker of a new launch. */
-function startAfresh(): void {
+/** Where the app starts afresh: the branch picker of a new launch, with the build the host serves now. */
+export function startAfresh(): void {
   window.location.replace(`${window.location.origin}${import.meta.env.BASE_URL}`);
 }
 

@@ -1,17 +1,58 @@
-import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { onDemand } from './OnDemand';
+import { startAfresh } from './LeaveApp';
+
+vi.mock('./LeaveApp', () => ({ startAfresh: vi.fn() }));
 
 const Shown = () => <p>shown</p>;
+const APP = window.location.origin;
+const CHUNK = `${APP}/assets/Shown-Ck2x9Lqa.js`;
+const ENTRY = `${APP}/assets/index-B1old111.js`;
 
-/** A load during which the build's loader reports a stylesheet that did not arrive. */
-const withFailedStylesheet = async () => {
-  const event = new Event('vite:preloadError', { cancelable: true });
+/** The build's loader reporting a file that did not arrive, as it does before it goes on. */
+function loaderReports(failure?: Error): void {
+  const event = Object.assign(new Event('vite:preloadError', { cancelable: true }), { payload: failure });
   window.dispatchEvent(event);
   expect(event.defaultPrevented).toBe(true);
+}
+
+/** A load during which the loader reports a stylesheet that did not arrive: the script itself comes. */
+const withFailedStylesheet = async () => {
+  loaderReports();
   return Shown;
 };
+
+const scriptLost = new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`);
+/** A load whose script the loader reports lost: the import gives nothing, and reading the screen from it fails. */
+const withLostScript = async () => {
+  loaderReports(scriptLost);
+  const nothing = undefined as unknown as { Shown: typeof Shown };
+  return nothing.Shown;
+};
+
+/** Renders as the app does, keeping the failures its boundary caught (which React would otherwise print). */
+function renderCatching(ui: ReactNode): unknown[] {
+  const caught: unknown[] = [];
+  render(ui, { onCaughtError: (error) => caught.push(error) });
+  return caught;
+}
+
+beforeEach(() => {
+  // The host cannot be reached unless a test says otherwise: a retry finds nothing gone.
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+  );
+});
+
+afterEach(() => {
+  document.head.querySelector('script[data-entry]')?.remove();
+  vi.mocked(startAfresh).mockClear();
+  vi.unstubAllGlobals();
+});
 
 describe('a view whose code loads on demand', () => {
   it('fetches its code once, whether preloaded, shown, or both', async () => {
@@ -34,22 +75,70 @@ describe('a view whose code loads on demand', () => {
   });
 
   it.each([
-    ['the code does not arrive', () => Promise.reject(new Error('offline'))],
-    ['a stylesheet of it does not arrive', withFailedStylesheet],
-  ])('shows the message and a retry in its place when %s, and the view at the retry', async (_, failing) => {
-    const load = vi.fn().mockImplementationOnce(failing).mockResolvedValue(Shown);
-    const View = onDemand(load);
-    render(
-      <>
-        <p>beside</p>
-        <View />
-      </>,
+    ['the code does not arrive', () => Promise.reject(new Error('offline')), new Error('offline')],
+    ['the loader reports its script lost', withLostScript, scriptLost],
+    [
+      'a stylesheet of it does not arrive',
+      withFailedStylesheet,
+      new Error('part of the screen code did not load'),
+    ],
+  ])(
+    'shows the message and a retry in its place when %s, and the view at the retry',
+    async (_, failing, why) => {
+      const load = vi.fn().mockImplementationOnce(failing).mockResolvedValue(Shown);
+      const View = onDemand(load);
+      const caught = renderCatching(
+        <>
+          <p>beside</p>
+          <View />
+        </>,
+      );
+      expect(await screen.findByText('Something is wrong!')).toBeTruthy();
+      expect(caught).toEqual([why]);
+      expect(screen.getByText('beside')).toBeTruthy();
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('shown')).toBeTruthy();
+      expect(screen.queryByText('Something is wrong!')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(startAfresh).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['another build is served', 'starts the new version', `${APP}/assets/index-C2new222.js`, 1],
+    ['the running build is still served', 'asks for the code again', ENTRY, 2],
+  ])('code gone from the host when %s: the retry %s', async (_, __, servedEntry, loads) => {
+    // The running app, started by its entry script; the host answers its old chunk with a 404.
+    document.head.insertAdjacentHTML(
+      'beforeend',
+      `<script type="module" data-entry src="${ENTRY}"></script>`,
     );
-    expect(await screen.findByText('Something is wrong!')).toBeTruthy();
-    expect(screen.getByText('beside')).toBeTruthy();
-    await act(() => userEvent.click(screen.getByRole('button', { name: 'Retry' })));
-    expect(await screen.findByText('shown')).toBeTruthy();
-    expect(screen.queryByText('Something is wrong!')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(2);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (address: string) =>
+        address === CHUNK
+          ? new Response('{"error":"Not found"}', {
+              status: 404,
+              headers: { 'Content-Type': 'application/json' },
+            })
+          : new Response(`<script type="module" src="${servedEntry}"></script>`, {
+              headers: { 'Content-Type': 'text/html' },
+            }),
+      ),
+    );
+    const gone = new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`);
+    const load = vi.fn().mockRejectedValueOnce(gone).mockResolvedValue(Shown);
+    const View = onDemand(load);
+    const caught = renderCatching(<View />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    if (loads === 1) {
+      await vi.waitFor(() => expect(startAfresh).toHaveBeenCalledTimes(1));
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    } else {
+      expect(await screen.findByText('shown')).toBeTruthy();
+      expect(startAfresh).not.toHaveBeenCalled();
+    }
+    expect(load).toHaveBeenCalledTimes(loads);
+    expect(caught).toEqual([gone]);
   });
 });

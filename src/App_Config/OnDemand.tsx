@@ -8,12 +8,20 @@ export type OnDemandView<P extends object = object> = ((props?: P) => ReactEleme
 };
 
 let preloadFailures = 0;
+let lastPreloadFailure: unknown;
 // The build's loader reports a screen's script or stylesheet that did not arrive. The usual answer, a reload,
-// would lose the in-memory cart: the failure goes to the screen that asked, which offers a retry.
+// would lose the in-memory cart: the failure, which names the file, goes to the screen that asked, which offers
+// a retry. Told so, the loader resolves the import with nothing: what the screen then reads of it fails too.
 window.addEventListener('vite:preloadError', (event) => {
   event.preventDefault();
   preloadFailures += 1;
+  lastPreloadFailure = (event as Event & { payload?: unknown }).payload;
 });
+
+const reportedFailure = () =>
+  lastPreloadFailure instanceof Error
+    ? lastPreloadFailure
+    : new Error('part of the screen code did not load');
 
 /**
  * A view whose code loads when it is first shown, with a spinner until then, so the first route stays small.
@@ -21,10 +29,17 @@ window.addEventListener('vite:preloadError', (event) => {
  */
 export function onDemand<P extends object = object>(load: () => Promise<ComponentType<P>>): OnDemandView<P> {
   let loading: Promise<ComponentType<P>> | null = null;
+  // Fails with the loader's own report where there is one: it names the file that did not arrive.
   const loadChecked = async () => {
     const failuresBefore = preloadFailures;
-    const loaded = await load();
-    if (preloadFailures !== failuresBefore) throw new Error('part of the screen code did not load');
+    const reported = () => preloadFailures !== failuresBefore;
+    let loaded: ComponentType<P>;
+    try {
+      loaded = await load();
+    } catch (error) {
+      throw reported() ? reportedFailure() : error;
+    }
+    if (reported()) throw reportedFailure();
     return loaded;
   };
   // A failed load is forgotten, so that the next preload or retry tries again.

@@ -17,6 +17,12 @@ describe('in-app browser address', () => {
       `${SITE}offers?week=2&source_display=app`,
     ],
     ['the tag goes before a fragment', `${SITE}menu#deals`, `${SITE}menu?source_display=app#deals`],
+    [
+      'the rest of the address keeps its spelling',
+      `${SITE}offers/Eid%20deals?sig=a+b/c&n='1'#top`,
+      `${SITE}offers/Eid%20deals?sig=a+b/c&n='1'&source_display=app#top`,
+    ],
+    ['an empty query takes the tag', `${SITE}menu?`, `${SITE}menu?source_display=app`],
     ['another host is left', 'https://www.facebook.com/kestrana', 'https://www.facebook.com/kestrana'],
     [
       'a host that only contains the brand host is left',

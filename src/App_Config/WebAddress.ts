@@ -41,10 +41,12 @@ export function browserAddress(address: string, brandSite: string = Settings.bra
   if (!url || !isBrandSite(address, brandSite) || url.searchParams.get(SOURCE_DISPLAY_KEY) !== null) {
     return address;
   }
-  // Appended as it stands, so that the page's own query keeps its exact spelling.
+  // Spliced into the address as given, before its fragment, so that the rest keeps its exact spelling.
   const tag = `${SOURCE_DISPLAY_KEY}=${SOURCE_DISPLAY_APP}`;
-  url.search = url.search === '' ? `?${tag}` : `${url.search}&${tag}`;
-  return url.toString();
+  const fragmentAt = address.includes('#') ? address.indexOf('#') : address.length;
+  const page = address.slice(0, fragmentAt);
+  const joiner = page.endsWith('?') ? '' : page.includes('?') ? '&' : '?';
+  return `${page}${joiner}${tag}${address.slice(fragmentAt)}`;
 }
 
 /** Pages that refuse to be shown inside another page, by host name (subdomains included). */

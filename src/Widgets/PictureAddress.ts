@@ -1,11 +1,37 @@
+import { Settings } from '../Constants/Settings';
+
+// What the query of a picture the sandbox draws may hold: the drawing's revision, the thumbnail size, a width.
+const DRAWING_KEYS = new Set(['v', 'size', 'w']);
+
+/** The origins the platform answers on, where the pictures it draws itself live. */
+export function platformOrigins(): string[] {
+  return [Settings.baseUrl, Settings.baseUrlSite].map((base) => new URL(base).origin);
+}
+
 /**
- * The address of a picture asked for at the width it is shown at, in the screen's own pixels: the platform
- * draws it that wide, so that a card does not fetch and scale down a picture several times its size. Built
- * as text: a grid asks for dozens at a time.
+ * Whether the address is one of the pictures the sandbox draws at any width asked for: under `/media/` on the
+ * platform's own origin, carrying the drawing's revision and nothing else of its own. Only there does a width
+ * in the query save bytes; anywhere else a changed query breaks a signed or versioned address, or asks a host
+ * for something it does not know.
  */
-export function pictureAtWidth(address: string, cssWidth: number): string {
+function takesWidth(address: string, origins: string[]): boolean {
+  if (address.includes('#')) return false;
+  const [path, query = ''] = address.split('?', 2);
+  const absolute = path.startsWith('/') && !path.startsWith('//') ? `${window.location.origin}${path}` : path;
+  if (!origins.some((origin) => absolute.startsWith(`${origin}/media/`))) return false;
+  const keys = query.split('&').map((pair) => pair.split('=', 1)[0]);
+  return keys.includes('v') && keys.every((key) => DRAWING_KEYS.has(key));
+}
+
+/**
+ * The address to load a picture from, shown `cssWidth` wide in the screen's own pixels: a picture the sandbox
+ * draws is asked for at that width, so that a card does not fetch and scale down a picture several times its
+ * size; every other address is loaded as the answer gives it. Built as text: a grid asks for dozens at a time.
+ */
+export function pictureAtWidth(address: string, cssWidth: number, origins = platformOrigins()): string {
+  if (!takesWidth(address, origins)) return address;
   const width = `w=${Math.ceil(cssWidth * (window.devicePixelRatio || 1))}`;
   const [path, query] = address.split('?', 2);
-  const others = (query ?? '').split('&').filter((pair) => pair !== '' && !pair.startsWith('w='));
+  const others = query.split('&').filter((pair) => !pair.startsWith('w='));
   return `${path}?${[...others, width].join('&')}`;
 }

@@ -131,6 +131,25 @@ describe('product card', () => {
     expect(screen.queryByRole('button', { name: 'Add Baguette to basket' })).toBeNull();
   });
 
+  it.each([
+    [
+      'a platform picture with a query of its own as given',
+      'https://cdn.shop.example/p/7.jpg?w=800&sig=Zm9v',
+      false,
+    ],
+    [
+      'a picture the sandbox draws at the width it shows',
+      `${window.location.origin}/media/product/7.png?v=3`,
+      true,
+    ],
+  ])('loads %s', (_, address, widthAdded) => {
+    showCard(menuProduct({ name: 'Baguette', largeImage: address }));
+    const shown = Math.ceil(48 * SizeConfig.imageSizeMultiplier);
+    expect(document.querySelector('.product-card-picture img')?.getAttribute('src')).toBe(
+      widthAdded ? `${address}&w=${shown}` : address,
+    );
+  });
+
   // Settings that arrive after the first draw must reach a card its screen draws again.
   describe.each([
     ['a card of its own', aloneCard],

@@ -7,8 +7,8 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * A product or category picture: the app icon for a "no_image" address or a picture that fails (or, with
- * `failedAsBox`, the plain box), a plain box in `placeholder` while it loads. With `shownWidth` (CSS pixels) it
- * asks for the picture at that width.
+ * `failedAsBox`, the plain box), a plain box in `placeholder` while it loads. With `shownWidth` (CSS pixels) a
+ * picture the sandbox draws is asked for at that width; any other address is loaded as given.
  */
 export function ProductPicture({
   address,
