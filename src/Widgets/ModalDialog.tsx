@@ -18,7 +18,14 @@ interface ModalDialogProps {
  * opens it land in it), keeps Tab and Escape while it is on top, leaves the rest of its screen out of reach,
  * and gives the focus back to the control that opened it when it closes.
  */
-export function ModalDialog({ label, onEscape, role = 'dialog', className, style, children }: ModalDialogProps) {
+export function ModalDialog({
+  label,
+  onEscape,
+  role = 'dialog',
+  className,
+  style,
+  children,
+}: ModalDialogProps) {
   const panel = useRef<HTMLDivElement>(null);
   const escape = useRef(onEscape);
   const opener = useRef<Element | null>(null);

@@ -111,7 +111,11 @@ export class ModalStack {
     const top = ModalStack.top();
     if (!top) return;
     const screen = top.panel.closest(SCREEN) ?? document.body;
-    for (let inner: Element = top.panel; inner !== screen && inner.parentElement; inner = inner.parentElement) {
+    for (
+      let inner: Element = top.panel;
+      inner !== screen && inner.parentElement;
+      inner = inner.parentElement
+    ) {
       for (const sibling of inner.parentElement.children) {
         if (sibling === inner || !(sibling instanceof HTMLElement) || sibling.hasAttribute('inert')) continue;
         sibling.setAttribute('inert', '');
@@ -133,6 +137,7 @@ function tabbables(panel: HTMLElement): HTMLElement[] {
       element.tabIndex >= 0 &&
       !(element as HTMLButtonElement).disabled &&
       !element.closest('[hidden], [inert]') &&
-      (typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true })),
+      (typeof element.checkVisibility !== 'function' ||
+        element.checkVisibility({ visibilityProperty: true })),
   );
 }
