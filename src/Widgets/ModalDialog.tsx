@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ModalStack } from './ModalStack';
+import './ModalDialog.css';
 
 interface ModalDialogProps {
   /** The accessible name of the dialog. */
@@ -52,7 +53,7 @@ export function ModalDialog({
       aria-modal="true"
       aria-label={label}
       tabIndex={-1}
-      className={className}
+      className={className ? `modal-dialog ${className}` : 'modal-dialog'}
       style={style}
     >
       {children}
