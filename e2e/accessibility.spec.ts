@@ -227,10 +227,24 @@ const dialogs: DialogCase[] = [
     },
     panel: (page) => page.getByRole('dialog', { name: 'Exit App' }),
   },
+  {
+    name: 'full picture',
+    reach: async (page) => {
+      await openRoot(page);
+      await tab(page, 'Deals').click();
+      await page.getByRole('button', { name: 'Family Feast', exact: true }).first().click();
+    },
+    opener: (page) => detail(page).getByRole('button', { name: 'Show the full picture' }),
+    open: pressEnter,
+    panel: (page) => page.getByRole('dialog', { name: 'Full picture' }),
+  },
 ];
 
+/** Whether the focus is inside `panel`. */
+const holdsFocus = (panel: Locator) => panel.evaluate((element) => element.contains(document.activeElement));
+
 for (const dialog of dialogs) {
-  test(`the ${dialog.name} takes focus, is accessible and hands focus back when it closes`, async ({
+  test(`the ${dialog.name} takes focus, keeps Tab, is accessible and hands focus back when it closes`, async ({
     page,
   }) => {
     await dialog.reach(page);
@@ -238,7 +252,18 @@ for (const dialog of dialogs) {
     await dialog.open(page);
     const panel = dialog.panel(page);
     await expect(panel).toBeVisible();
-    await expect.poll(() => panel.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await expect.poll(() => holdsFocus(panel)).toBe(true);
+    await expect(panel).toHaveAttribute('aria-modal', 'true');
+    // What lies behind takes neither keys nor taps.
+    await expect(dialog.opener(page).locator('xpath=ancestor-or-self::*[@inert]')).not.toHaveCount(0);
+    // Tab and Shift+Tab go round the dialog's controls, more times than it has controls.
+    const presses = (await panel.locator('button, a[href], input, select, textarea').count()) + 2;
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let press = 0; press < presses; press += 1) {
+        await page.keyboard.press(key);
+        expect(await holdsFocus(panel), `${key} press ${press + 1}`).toBe(true);
+      }
+    }
     await expectAccessible(page);
     await screenshotClear(page, `accessibility-${dialog.name.replace(' ', '-')}`);
     await page.keyboard.press('Escape');

@@ -74,6 +74,34 @@ test('a search for "cake" shows results, keeps them when a later search fails, a
   await expect(page.locator('[data-route="/menuDetailScreen"]')).toBeAttached();
 });
 
+// Keys typed at once after the tap that opens the search, as a hardware keyboard or a fast thumb sends them.
+const searchOpeners: Array<[string, (page: Page) => Promise<void>]> = [
+  ['the home page', async () => {}],
+  [
+    'a product list',
+    async (page) => {
+      const deals = page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Deals' });
+      await deals.click();
+      await expect(deals).toHaveAttribute('aria-current', 'page');
+    },
+  ],
+];
+
+for (const [name, reach] of searchOpeners) {
+  test(`every key typed right after tapping the search bar of ${name} reaches the field`, async ({
+    page,
+  }) => {
+    await openHome(page);
+    await reach(page);
+    const box = page.getByRole('button', { name: 'Search your items here' }).filter({ visible: true });
+    await box.click();
+    await page.keyboard.type('cake');
+    const field = page.getByRole('searchbox', { name: 'Search your items here' }).filter({ visible: true });
+    await expect(field).toHaveValue('cake');
+    await expect(field).toBeFocused();
+  });
+}
+
 test('a category tile opens its product list, and scrolling past 50 products loads the next page', async ({
   page,
   sandbox,

@@ -55,6 +55,11 @@ test('a signed-out customer checks out as a guest for delivery with cash', async
   const before = (await storedOrders(sandbox)).length;
   await page.getByRole('button', { name: 'PLACE ORDER' }).click();
   await expect(page.getByRole('heading', { name: 'Order Pending' })).toBeVisible();
+  // The success overlay is modal: it holds the focus, and the form it covers is out of reach.
+  const success = page.getByRole('dialog', { name: 'Order Pending' });
+  await expect(success).toHaveAttribute('aria-modal', 'true');
+  await expect.poll(() => success.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await expect(field(page, 'Complete Address').locator('xpath=ancestor::*[@inert]')).not.toHaveCount(0);
   await screenshot(page, 'checkout-success');
 
   const orders = await storedOrders(sandbox);

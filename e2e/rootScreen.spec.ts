@@ -204,3 +204,64 @@ test('under the open search the home page is not drawn, and it shows again where
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   expect(await scroll.evaluate((list) => list.scrollTop)).toBe(60);
 });
+
+test('the advert at start-up takes the focus, keeps Tab and Escape, and nothing behind it can be reached', async ({
+  page,
+}) => {
+  await openRoot(page, { advert: 'leave' });
+  const advert = page.getByRole('dialog', { name: 'Advert' });
+  await expect(advert).toHaveAttribute('aria-modal', 'true');
+  await expect.poll(() => advert.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  // The drawer's login and every other control behind it are out of reach however often Tab is pressed.
+  for (let press = 0; press < 90; press += 1) {
+    await page.keyboard.press(press % 2 === 0 ? 'Tab' : 'Shift+Tab');
+    await expect(advert.getByRole('button', { name: 'Close advert' })).toBeFocused();
+  }
+  await expect(rootScreen(page).locator('.root-frame')).toHaveAttribute('inert');
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Profile' }).click({
+    force: true,
+  });
+  await expect(page.locator('.login-screen')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(advert).toHaveCount(0);
+  await expect(rootScreen(page).locator('.root-frame')).not.toHaveAttribute('inert');
+});
+
+// The version notice lies above the advert and holds the keys; Escape puts it aside only where "Cancel" does.
+const notices: Array<[string, 'newer' | 'mandatory', boolean]> = [
+  ['an update that can wait', 'newer', true],
+  ['a mandatory update', 'mandatory', false],
+];
+
+for (const [name, version, escapes] of notices) {
+  test(`the notice of ${name} holds the focus over the advert, and Escape ${escapes ? 'cancels it' : 'leaves it'}`, async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.admin('/admin/settings', { json: { version } });
+    await openRoot(page, { advert: 'leave' });
+    const notice = page.getByRole('alertdialog', { name: 'New Version Available' });
+    const advert = page.getByRole('dialog', { name: 'Advert' });
+    await expect(notice).toHaveAttribute('aria-modal', 'true');
+    await expect
+      .poll(() => notice.evaluate((element) => element.contains(document.activeElement)))
+      .toBe(true);
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await notice.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    if (escapes) {
+      await expect(notice).toHaveCount(0);
+      // The advert beneath is on top now and takes the focus back.
+      await expect
+        .poll(() => advert.evaluate((element) => element.contains(document.activeElement)))
+        .toBe(true);
+      await screenshot(page, 'update-cancelled-advert');
+    } else {
+      await expect(notice).toBeVisible();
+      await screenshot(page, 'update-mandatory-escape');
+    }
+  });
+}

@@ -119,6 +119,33 @@ async function tabSwitches(page: Page, timings: Timings): Promise<void> {
   }
 }
 
+/** Opening the search: the field takes the focus inside the tap. */
+async function searchOpenings(page: Page, timings: Timings): Promise<void> {
+  await tab(page, 'Home').click();
+  const field = page.getByRole('searchbox', { name: 'Search your items here' });
+  for (let round = 0; round < REPETITIONS; round++) {
+    const box = page.locator('.home-screen').getByRole('button', { name: 'Search your items here' });
+    record(
+      timings,
+      'open the search',
+      await timedTap(page, box, () => field.and(page.locator(':focus')).waitFor()),
+    );
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await field.waitFor({ state: 'detached' });
+  }
+}
+
+/** Opening a dialog over the home page: it takes the focus inside the tap, and the page turns inert after. */
+async function dialogOpenings(page: Page, timings: Timings): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'Change branch' });
+  for (let round = 0; round < REPETITIONS; round++) {
+    const opener = page.locator('.home-screen').getByRole('button', { name: /^Delivering from/ });
+    record(timings, 'open a dialog', await timedTap(page, opener, () => dialog.waitFor()));
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+  }
+}
+
 async function optionTaps(page: Page, timings: Timings): Promise<void> {
   await tab(page, 'Deals').click();
   await page.getByRole('button', { name: 'Family Feast', exact: true }).first().click();
@@ -180,7 +207,16 @@ export async function tapBenchmark(): Promise<BenchFigure[]> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const timings: Timings = new Map();
-    for (const steps of [quickAdds, detailOpensAndAdds, tabSwitches, optionTaps, cartSteps, checkoutOpenings])
+    for (const steps of [
+      quickAdds,
+      detailOpensAndAdds,
+      tabSwitches,
+      searchOpenings,
+      dialogOpenings,
+      optionTaps,
+      cartSteps,
+      checkoutOpenings,
+    ])
       await steps(page, timings);
     console.log(
       `tap to paint at ${CPU_SLOWDOWN}x slowdown, ms: ` +

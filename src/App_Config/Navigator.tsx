@@ -3,6 +3,7 @@ import { afterNextPaint } from '../Platform/AfterPaint';
 import { Navigation } from './Navigation';
 import type { RouteEntry } from './NavigatorStore';
 import { ScreenContext } from './ScreenContext';
+import { useTrueAfterPaint } from './useTrueAfterPaint';
 
 // Pages below the top stay mounted (they keep their state) but hidden; a dialog shows over the page beneath.
 function visibleFrom(entries: RouteEntry[]): number {
@@ -52,6 +53,11 @@ export function Navigator() {
   const entries = useSyncExternalStore(Navigation.store.subscribe, Navigation.store.getSnapshot);
   const { drawn, closing } = useClosedPagesUntilPaint(entries);
   const firstVisible = visibleFrom(entries);
+  // What lies under the dialog on top takes no taps or keys. It turns inert from the frame after the one that
+  // shows the dialog, which covers it and holds the focus meanwhile: marking it restyles the whole page, which
+  // the tap that opens the dialog need not wait for. It is live again at once when the dialog goes.
+  const top = entries.length - 1;
+  const underDialog = useTrueAfterPaint(entries[top]?.kind === 'dialog');
   return (
     <>
       {drawn.map((entry) => {
@@ -61,6 +67,7 @@ export function Navigator() {
             key={entry.key}
             className={entry.kind === 'dialog' ? 'route route-dialog' : 'route'}
             hidden={closing.has(entry) || index < firstVisible}
+            inert={underDialog && index !== top}
             data-route={entry.name ?? 'home'}
           >
             <Activity mode={closing.has(entry) ? 'hidden' : 'visible'}>

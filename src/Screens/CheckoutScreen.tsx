@@ -11,6 +11,7 @@ import { SizeConfig } from '../App_Config/SizeConfig';
 import { buttonLabelStyle } from '../Widgets/ButtonLabel';
 import { CustomButton } from '../Widgets/CustomButton';
 import { LoaderLayer } from '../Widgets/LoaderLayer';
+import { ModalDialog } from '../Widgets/ModalDialog';
 import { TotalsRow } from '../Widgets/TotalsRow';
 import { Assets } from '../assets/Assets';
 import { GuestCheckoutService } from '../Services/GuestCheckoutService';
@@ -158,8 +159,11 @@ function PaymentTile({
 
 function SuccessOverlay({ onContinue }: { onContinue: () => void }) {
   const knownEmail = CheckoutSession.knownAccountEmail;
+  const title = `Order ${CacheData.orderStatusText}`;
   return (
-    <div
+    // Its one button leaves the screen and nothing else closes it, so Escape does nothing here.
+    <ModalDialog
+      label={title}
       className="checkout-success"
       style={{
         background: `${css(CustomColors.bodyBackgroundColor)} url("${Assets['images/background.png']}") center / cover`,
@@ -167,7 +171,7 @@ function SuccessOverlay({ onContinue }: { onContinue: () => void }) {
     >
       <img src={Assets['images/logo_red.png']} alt="" style={{ width: SizeConfig.screenWidth / 2 }} />
       <PackageCheck size={96} aria-hidden="true" />
-      <h2>{`Order ${CacheData.orderStatusText}`}</h2>
+      <h2>{title}</h2>
       <p>{'Your order has been taken and is \nbeing attended to'}</p>
       {knownEmail && (
         <p className="checkout-success-note">{`Log in as ${knownEmail} to see this order in your order history.`}</p>
@@ -178,7 +182,7 @@ function SuccessOverlay({ onContinue }: { onContinue: () => void }) {
         onPressed={onContinue}
         textStyle={buttonLabelStyle()}
       />
-    </div>
+    </ModalDialog>
   );
 }
 

@@ -21,6 +21,7 @@ import { GoogleEventsService } from '../Services/GoogleEventsService';
 import { FacebookEventsService } from '../Services/FacebookEventsService';
 import { CustomButton } from '../Widgets/CustomButton';
 import { ExpandableText } from '../Widgets/ExpandableText';
+import { ModalDialog } from '../Widgets/ModalDialog';
 import { NetworkImage } from '../Widgets/NetworkImage';
 import { OptionSets } from './ProductDetail/OptionSets';
 import type { TapOutcome } from './ProductDetail/OptionSelection';
@@ -98,7 +99,7 @@ function ItemImage({ item, onOpen }: { item: Menu.Items; onOpen: () => void }) {
 
 function FullImage({ item, onClose }: { item: Menu.Items; onClose: () => void }) {
   return (
-    <div className="detail-full-image" role="dialog" aria-label="Full picture">
+    <ModalDialog label="Full picture" onEscape={onClose} className="detail-full-image">
       <TransformWrapper>
         <TransformComponent wrapperClass="detail-zoom" contentClass="detail-zoom-content">
           <NetworkImage src={item.largeImage ?? ''} alt={item.name ?? ''} className="detail-zoom-image" />
@@ -113,7 +114,7 @@ function FullImage({ item, onClose }: { item: Menu.Items; onClose: () => void })
       >
         <X size={22} color={css(CustomColors.buttonTextColor)} />
       </button>
-    </div>
+    </ModalDialog>
   );
 }
 

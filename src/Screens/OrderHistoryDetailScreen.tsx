@@ -12,6 +12,7 @@ import { css } from '../App_Config/CustomColors';
 import { Assets } from '../assets/Assets';
 import { CustomAppBar } from '../Widgets/CustomAppBar';
 import { LoaderLayer } from '../Widgets/LoaderLayer';
+import { ModalDialog } from '../Widgets/ModalDialog';
 import {
   dynamicHeight,
   optionTexts,
@@ -33,17 +34,17 @@ function lineImage(itemId: string | null): string {
 
 function AdditionalInformation({ line, onClose }: { line: OrderDetail; onClose: () => void }) {
   return (
-    <div className="order-info-scrim" onClick={onClose}>
-      <div
-        className="order-info-dialog"
-        role="dialog"
-        aria-label="Additional Information"
-        onClick={(event) => event.stopPropagation()}
-      >
+    <div
+      className="order-info-scrim"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onClose();
+      }}
+    >
+      <ModalDialog label="Additional Information" onEscape={onClose} className="order-info-dialog">
         <h2>Additional Information</h2>
         {present(line.tax) && <p>Item tax: {line.tax}%</p>}
         {present(line.discount) && <p>Item discount: {line.discount}%</p>}
-      </div>
+      </ModalDialog>
     </div>
   );
 }

@@ -103,18 +103,17 @@ export function RootScreen() {
 
   const selected = CacheData.selectedTabIndex;
   const searchOpen = Search.isSearchOpen;
-  // What lies under the drawer or the search is inert from the frame after the one that shows the cover:
-  // marking the tabs inert restyles every element in them, which the tap that opens the search need not wait
-  // for (the cover itself takes the taps meanwhile). They are live again at once when the cover goes, so that
-  // focus can return to the control that opened it.
-  const covered = useTrueAfterPaint(drawerOpen || searchOpen);
-  // The search layer is opaque and covers the whole frame: what lies under it is neither drawn nor animated
-  // (the banner's autoplay stops while it cannot be seen), and it keeps its layout and scroll places.
-  const hidden = covered && searchOpen;
+  // What lies under the search is inert from the frame after the one that shows it: marking the tabs inert
+  // restyles every element in them, which the tap that opens the search need not wait for (the search itself
+  // takes the taps and the focus meanwhile). They are live again at once when it goes, so that focus can
+  // return to the control that opened it. The drawer is a dialog, which does the same for itself.
+  // The search layer is opaque and covers the whole frame, so what lies under it is also neither drawn nor
+  // animated (the banner's autoplay stops while it cannot be seen); it keeps its layout and scroll places.
+  const covered = useTrueAfterPaint(searchOpen);
   const renewal = `${handle.version}|${CacheData.isLoggedIn}`;
   return (
     <div className="root-screen" style={{ background: css(CustomColors.bodyBackgroundColor) }}>
-      <div className={hidden ? 'root-frame root-frame-hidden' : 'root-frame'}>
+      <div className={covered ? 'root-frame root-frame-hidden' : 'root-frame'}>
         <TabBodyContext.Provider value={back}>
           <div className="root-tabs" inert={covered}>
             {tabBodies().map((Body, index) => (

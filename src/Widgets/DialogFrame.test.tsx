@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation } from '../App_Config/Navigation';
@@ -43,7 +43,7 @@ describe('dialog frame', () => {
     const dialog = screen.getByRole('dialog', { name: 'Change branch' });
     expect(dialog).toHaveProperty('ariaModal', 'true');
     await waitFor(() => expect(document.activeElement).toBe(dialog));
-    await act(() => close(user));
+    await close(user);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.activeElement).toBe(opener);
   });

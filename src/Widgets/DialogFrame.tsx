@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { Navigation } from '../App_Config/Navigation';
-import { useFocusInside } from './useFocusInside';
+import { ModalDialog } from './ModalDialog';
 import './DialogFrame.css';
 
 interface DialogFrameProps {
@@ -12,35 +12,24 @@ interface DialogFrameProps {
   className?: string;
 }
 
-/**
- * A dialog entry of the route stack: a panel centred over a veil. A tap on the veil or Escape closes it; focus
- * moves into the panel while it is open and back to where it was when it closes.
- */
+/** A dialog entry of the route stack: a panel centred over a veil. A tap on the veil or Escape closes it. */
 export function DialogFrame({ label, children, panelStyle, className }: DialogFrameProps) {
   const handle = useScreenHandle();
-  const panel = useFocusInside<HTMLDivElement>();
-
   return (
     <div
       className="dialog-veil"
       onClick={(event) => {
         if (event.target === event.currentTarget) Navigation.pop(handle);
       }}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') Navigation.pop(handle);
-      }}
     >
-      <div
-        ref={panel}
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        tabIndex={-1}
+      <ModalDialog
+        label={label}
+        onEscape={() => Navigation.pop(handle)}
         className={className ? `dialog-panel ${className}` : 'dialog-panel'}
         style={panelStyle}
       >
         {children}
-      </div>
+      </ModalDialog>
     </div>
   );
 }

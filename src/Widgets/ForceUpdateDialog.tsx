@@ -5,6 +5,7 @@ import { CartStream } from '../Streams/CartStream';
 import { useStream } from '../Streams/useStream';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { CustomFonts } from '../App_Config/CustomFonts';
+import { ModalDialog } from './ModalDialog';
 import './Overlays.css';
 
 /**
@@ -21,10 +22,11 @@ export function ForceUpdateDialog({ onCancel }: { onCancel: () => void }) {
   return (
     <div className="overlay-layer update-veil">
       <div className="update-notice" style={{ background: css(CustomColors.buttonColor, 0.2) }}>
-        <div
-          className="update-card"
+        <ModalDialog
+          label="New Version Available"
           role="alertdialog"
-          aria-label="New Version Available"
+          onEscape={CacheData.isUpdateMandatory ? undefined : onCancel}
+          className="update-card"
           style={{ background: css(CustomColors.buttonColor) }}
         >
           <p
@@ -47,7 +49,7 @@ export function ForceUpdateDialog({ onCancel }: { onCancel: () => void }) {
               Update
             </button>
           </div>
-        </div>
+        </ModalDialog>
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { CircleX, ImageOff } from './Icons';
 import { CacheData } from '../Constants/CacheData';
 import { CustomColors, css } from '../App_Config/CustomColors';
+import { ModalDialog } from './ModalDialog';
 import './Overlays.css';
 
 /** The home advert: the advert's first picture over the whole screen until the customer closes it. */
@@ -9,10 +10,10 @@ export function HomeAdvert({ onClose }: { onClose: () => void }) {
   const address = CacheData.homeAdResponse?.image?.[0]?.image ?? null;
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(address ? 'loading' : 'failed');
   return (
-    <div
+    <ModalDialog
+      label="Advert"
+      onEscape={onClose}
       className="overlay-layer home-advert"
-      role="dialog"
-      aria-label="Advert"
       style={{ background: css(CustomColors.bodyBackgroundColor, 0.5) }}
     >
       {address && state !== 'failed' && (
@@ -40,6 +41,6 @@ export function HomeAdvert({ onClose }: { onClose: () => void }) {
       <button type="button" className="home-advert-close" aria-label="Close advert" onClick={onClose}>
         <CircleX size={35} color={css(CustomColors.bodyTextColor)} aria-hidden />
       </button>
-    </div>
+    </ModalDialog>
   );
 }

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SlidersHorizontal } from './Icons';
-import { afterNextPaint } from '../Platform/AfterPaint';
 import { CacheData } from '../Constants/CacheData';
 import { loaderReset } from '../Constants/HandlerFrame';
 import { CartStream } from '../Streams/CartStream';
@@ -42,10 +41,10 @@ export function Search({ showFilter }: { showFilter: boolean }) {
       }),
   );
   useEffect(() => () => void searches.cancel(), [searches]);
-  // Focusing lays the page out there and then: it waits for the overlay's first frame, so that the tap that
-  // opens the search does not also pay for the layout that frame does anyway.
-  useEffect(() => {
-    if (Search.isSearchOpen) void afterNextPaint().then(() => field.current?.focus());
+  // The field takes the focus in the commit that shows it, inside the tap that opened it: keys typed at once
+  // after the tap (a hardware keyboard, a fast thumb) land in it, none on the page beneath.
+  useLayoutEffect(() => {
+    if (Search.isSearchOpen) field.current?.focus({ preventScroll: true });
   }, []);
 
   function typed(value: string): void {
