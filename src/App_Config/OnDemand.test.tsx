@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { onDemand } from './OnDemand';
+import { Navigation, ROOT_ROUTE } from './Navigation';
+import { Navigator } from './Navigator';
 
 const Shown = () => <p>shown</p>;
 
@@ -51,5 +53,23 @@ describe('a view whose code loads on demand', () => {
     expect(await screen.findByText('shown')).toBeTruthy();
     expect(screen.queryByText('Something is wrong!')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  // A screen opened over another has no top bar while its code is missing, so the failure gives the way back.
+  it.each([
+    ['a screen pushed over the root screen', true],
+    ['a tab body of the root screen', false],
+  ])('%s whose code does not load: a Back that closes it, when it has a screen below', async (_, pushed) => {
+    const View = onDemand(() => Promise.reject(new Error('offline')));
+    Navigation.store.reset(ROOT_ROUTE, () => (pushed ? <p>root</p> : <View />));
+    if (pushed) Navigation.store.push('/orderHistoryScreen', () => <View />);
+    render(<Navigator />);
+    expect(await screen.findByText('Something is wrong!')).toBeTruthy();
+    const back = screen.queryByRole('button', { name: 'Back' });
+    expect(back !== null, 'a Back').toBe(pushed);
+    if (!back) return;
+    await act(() => userEvent.click(back));
+    expect(Navigation.store.entries.map((entry) => entry.name)).toEqual([ROOT_ROUTE]);
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 });
