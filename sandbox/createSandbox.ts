@@ -31,6 +31,7 @@ import { RequestLog } from './store/RequestLog';
 import { UserTable } from './store/UserTable';
 import { DEFAULT_CUSTOMER_PASSWORD } from './seed/customer';
 import { OrderTable } from './store/OrderTable';
+import { pastOrderRecord, SEED_PAST_ORDERS } from './seed/pastOrders';
 import { Mailbox } from './store/Mailbox';
 import { mailboxRoutes } from './routes/mailbox';
 import { DEFAULT_LIMITS, type SandboxLimits } from './SandboxLimits';
@@ -57,6 +58,8 @@ export interface SandboxOptions {
   limits?: Partial<SandboxLimits>;
   /** Host names of the sandbox besides 127.0.0.1, localhost and [::1]: the one it listens on, for one. */
   hosts?: string[];
+  /** Gives the sample customer their past orders in a database without orders; true unless set. */
+  pastOrders?: boolean;
 }
 
 export interface Sandbox extends SandboxContext {
@@ -90,6 +93,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     answers: new CompressedAnswers(),
     mailbox: new Mailbox(),
   };
+
+  if ((options.pastOrders ?? true) && context.orders.isEmpty()) {
+    const startedAt = clock.now();
+    for (const order of SEED_PAST_ORDERS) context.orders.add(pastOrderRecord(order, startedAt));
+  }
 
   const site = new OwnSite(options.hosts);
   const app = new Hono();

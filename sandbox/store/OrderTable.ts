@@ -9,6 +9,8 @@ export interface StoredOrder {
   email: string;
   /** Local time text of the sandbox clock when the order came in. */
   createdAt: string;
+  /** Where the order stands: "Pending" until the shop moves it on. */
+  status: string;
   form: Array<[string, string]>;
   items: unknown[];
 }
@@ -18,6 +20,7 @@ interface OrderRow {
   user_id: string;
   email: string;
   created_at: string;
+  status: string;
   form: string;
   items: string;
 }
@@ -30,13 +33,15 @@ const fromRow = (row: OrderRow): StoredOrder => ({
   userId: row.user_id,
   email: row.email,
   createdAt: row.created_at,
+  status: row.status,
   form: JSON.parse(row.form) as Array<[string, string]>,
   items: JSON.parse(row.items) as unknown[],
 });
 
 /** The orders customers placed, newest last; only the latest `limits.orders` are kept. */
 export class OrderTable {
-  private readonly insert: Database.Statement<[string, string, string, string, string]>;
+  private readonly insert: Database.Statement<[string, string, string, string, string, string]>;
+  private readonly count: Database.Statement<[], { n: number }>;
   private readonly dropOldest: Database.Statement<[]>;
   private readonly byUser: Database.Statement<[string, number], OrderRow>;
   private readonly all: Database.Statement<[number], OrderRow>;
@@ -50,17 +55,24 @@ export class OrderTable {
       user_id TEXT NOT NULL,
       email TEXT NOT NULL,
       created_at TEXT NOT NULL,
+      status TEXT NOT NULL DEFAULT 'Pending',
       form TEXT NOT NULL,
       items TEXT NOT NULL
     )`);
+    // A database file from before orders had a status: its orders are still pending.
+    const columns = db.prepare<[], { name: string }>('PRAGMA table_info(orders)').all();
+    if (!columns.some((column) => column.name === 'status')) {
+      db.exec("ALTER TABLE orders ADD COLUMN status TEXT NOT NULL DEFAULT 'Pending'");
+    }
     db.prepare(
       `INSERT OR IGNORE INTO sqlite_sequence (name, seq)
        SELECT 'orders', ? WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'orders')`,
     ).run(FIRST_ORDER_ID - 1);
     // Run, not read: a "RETURNING" statement read for one row stays open and keeps checkpoints from ending.
     this.insert = db.prepare(
-      'INSERT INTO orders (user_id, email, created_at, form, items) VALUES (?, ?, ?, ?, ?)',
+      'INSERT INTO orders (user_id, email, created_at, status, form, items) VALUES (?, ?, ?, ?, ?, ?)',
     );
+    this.count = db.prepare('SELECT COUNT(*) AS n FROM orders');
     this.dropOldest = keepLatest(db, 'orders', 'order_id', limits.orders);
     // The latest orders, answered oldest first.
     this.byUser = db.prepare(
@@ -71,17 +83,23 @@ export class OrderTable {
     );
   }
 
-  /** Stores an order and answers its number. */
-  add(order: Omit<StoredOrder, 'orderId'>): number {
+  /** Stores an order, pending unless it says otherwise, and answers its number. */
+  add(order: Omit<StoredOrder, 'orderId' | 'status'> & { status?: string }): number {
     const { lastInsertRowid } = this.insert.run(
       order.userId,
       order.email,
       order.createdAt,
+      order.status ?? 'Pending',
       JSON.stringify(order.form),
       JSON.stringify(order.items),
     );
     this.dropOldest.run();
     return Number(lastInsertRowid);
+  }
+
+  /** No order has ever been stored, or every one was dropped. */
+  isEmpty(): boolean {
+    return this.count.get()!.n === 0;
   }
 
   /** The latest orders of one platform user, oldest first. */
