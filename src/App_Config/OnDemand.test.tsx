@@ -63,12 +63,13 @@ describe('a view whose code loads on demand', () => {
     const View = onDemand(() => Promise.reject(new Error('offline')));
     Navigation.store.reset(ROOT_ROUTE, () => (pushed ? <p>root</p> : <View />));
     if (pushed) Navigation.store.push('/orderHistoryScreen', () => <View />);
-    render(<Navigator />);
+    // The failure is the case under test: the boundary's report of it is not a test's output.
+    render(<Navigator />, { onCaughtError: () => {} });
     expect(await screen.findByText('Something is wrong!')).toBeTruthy();
     const back = screen.queryByRole('button', { name: 'Back' });
     expect(back !== null, 'a Back').toBe(pushed);
     if (!back) return;
-    await act(() => userEvent.click(back));
+    await userEvent.click(back);
     expect(Navigation.store.entries.map((entry) => entry.name)).toEqual([ROOT_ROUTE]);
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
