@@ -167,3 +167,18 @@ for (const slow of slowScreens) {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 }
+
+// Back rises above its own page's loader only: a dialog opened over the page covers the whole bar, Back too.
+test('a dialog over a pushed screen covers its top bar, Back included', async ({ page }) => {
+  await openRoot(page);
+  await tab(page, 'Menu').click();
+  await page.getByRole('list', { name: 'Categories' }).getByRole('button', { name: /Cakes/ }).click();
+  const list = page.locator('[data-route="/selectedMenuCategoriesScreen"]');
+  const back = list.getByRole('button', { name: 'Back' });
+  const branch = list.getByRole('button', { name: /Delivering from/ });
+  await expect(back).toBeVisible();
+  await branch.click();
+  await expect(page.getByRole('dialog', { name: 'Change branch' })).toBeVisible();
+  await screenshot(page, 'dialog-over-top-bar');
+  for (const control of [back, branch]) expect(await topmostButtonAt(page, control)).toBeNull();
+});
