@@ -201,6 +201,30 @@ test('an order in the order history and its detail', async ({ page, sandbox }) =
   await screenshot(page, 'order-detail-information');
 });
 
+test('the sample customer finds past orders: delivered and pending, one picked up with a coupon and options', async ({
+  page,
+}) => {
+  await signInSampleCustomer(page);
+  await profileTab(page).getByRole('button', { name: 'Order History' }).click();
+  // The seed's orders are the first of a fresh sandbox.
+  const card = (orderId: number) => page.getByRole('article', { name: `Order #${orderId}` });
+  await expect(card(5101).getByText('Delivered')).toBeVisible();
+  await expect(card(5102).getByText('Delivered')).toBeVisible();
+  await expect(card(5103).getByText('Pending')).toBeVisible();
+  await expect(card(5102).getByText('2 Item(s)')).toBeVisible();
+  await screenshot(page, 'order-history-past-orders');
+
+  await card(5102).getByRole('button', { name: 'VIEW DETAILS' }).click();
+  const detail = page.locator('.order-detail');
+  await expect(detail.getByText('# 5102')).toBeVisible();
+  await expect(detail.getByText('Chicken Tikka Pizza')).toBeVisible();
+  await expect(detail.getByText(/^Large 16"\s+Extra Cheese\s+Olives/)).toBeVisible();
+  await expect(detail.getByText('Discount')).toBeVisible();
+  await screenshot(page, 'order-detail-past-order-with-coupon');
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await expect(detail).toHaveCount(0);
+});
+
 test('a push message appears in the notification history and the bell follows it', async ({
   page,
   sandbox,

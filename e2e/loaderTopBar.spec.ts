@@ -3,7 +3,8 @@ import { test, expect, screenshot, type SandboxServer } from './fixtures';
 import { loginScreen, openRoot, placeOrder, profileTab, signInSampleCustomer, tab } from './journeys';
 import { DEFAULT_CUSTOMER_PASSWORD, SEED_CUSTOMER } from '../sandbox/seed/customer';
 
-// While an answer is slow the loader covers the screen, but not its top bar: Back still leaves.
+// While an answer is slow the loader covers the whole screen, its top bar too, all but Back: Back still leaves,
+// and no other control of the bar (bell, menu, branch, cart) answers a tap.
 
 /** Far longer than the test takes to press Back, well short of the app's request time-out. */
 const SLOW_MS = 20_000;
@@ -13,12 +14,19 @@ const answerDelay = async (sandbox: SandboxServer, answerDelayMs: number) => {
   expect(answer.status).toBe(200);
 };
 
-/** The label of the button that a tap at the middle of the element would reach. */
-async function topmostButtonAt(page: Page, element: Locator): Promise<string | null> {
+const middleOf = async (element: Locator) => {
   const box = (await element.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+/** The button that a tap at the middle of the element would reach, by its label or its text. */
+async function topmostButtonAt(page: Page, element: Locator): Promise<string | null> {
   return page.evaluate(
-    ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null,
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    ({ x, y }) => {
+      const button = document.elementFromPoint(x, y)?.closest('button');
+      return button ? (button.getAttribute('aria-label') ?? button.textContent) : null;
+    },
+    await middleOf(element),
   );
 }
 
@@ -30,7 +38,13 @@ interface SlowScreen {
   open(page: Page, sandbox: SandboxServer): Promise<Locator>;
   /** Starts the request the screen waits on. */
   ask(page: Page): Promise<void>;
+  /** The other controls of its top bar, which the loader covers. */
+  covered: (screen: Locator) => Locator[];
+  /** A tab body has no Back of its own. */
+  noBack?: boolean;
 }
+
+const bell = (screen: Locator) => screen.getByRole('button', { name: /^Notifications/ });
 
 /** An order that used a coupon: opening it checks the coupon again. */
 function orderDetail(): SlowScreen {
@@ -50,6 +64,7 @@ function orderDetail(): SlowScreen {
         .getByRole('article', { name: `Order #${orderId}` })
         .getByRole('button', { name: 'VIEW DETAILS' })
         .click(),
+    covered: (screen) => [bell(screen)],
   };
 }
 
@@ -64,6 +79,7 @@ const slowScreens: SlowScreen[] = [
       return loginScreen(page);
     },
     ask: (page) => page.getByRole('button', { name: 'LOGIN' }).click(),
+    covered: () => [],
   },
   {
     name: 'edit-profile',
@@ -72,28 +88,97 @@ const slowScreens: SlowScreen[] = [
       await profileTab(page).getByRole('button', { name: 'Personal Details' }).click();
       // The same name again: the slow save changes nothing that later tests read.
       await page.getByLabel('Name').fill(SEED_CUSTOMER.fullName);
-      return page.getByRole('heading', { name: 'Personal Details' });
+      return page.locator('.account-form-screen', {
+        has: page.getByRole('heading', { name: 'Personal Details' }),
+      });
     },
     ask: (page) => page.getByRole('button', { name: 'SAVE CHANGES' }).click(),
+    covered: (screen) => [bell(screen)],
+  },
+  {
+    name: 'order-history',
+    open: async (page) => {
+      await signInSampleCustomer(page);
+      return page.locator('[data-route="/orderHistoryScreen"]');
+    },
+    // The screen asks for the orders as it opens.
+    ask: (page) => profileTab(page).getByRole('button', { name: 'Order History' }).click(),
+    covered: (screen) => [bell(screen)],
   },
   orderDetail(),
+  {
+    name: 'department',
+    open: async (page) => {
+      await openRoot(page);
+      await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+      await page
+        .getByRole('navigation', { name: 'Menu' })
+        .getByRole('button', { name: 'BAKERY', exact: true })
+        .click();
+      return page.getByRole('region', { name: 'Department' });
+    },
+    ask: (page) =>
+      page.getByRole('region', { name: 'Department' }).getByRole('button', { name: 'Cakes' }).click(),
+    covered: (screen) => [bell(screen)],
+  },
+  {
+    name: 'categories-tab',
+    open: async (page) => {
+      await openRoot(page);
+      await tab(page, 'Menu').click();
+      return page.locator('.categories-screen');
+    },
+    ask: (page) => page.getByRole('list', { name: 'Categories' }).getByRole('button').first().click(),
+    covered: (screen) => [
+      screen.getByRole('button', { name: 'Menu', exact: true }),
+      screen.getByRole('button', { name: /Delivering from/ }),
+      bell(screen),
+    ],
+    noBack: true,
+  },
 ];
 
 for (const slow of slowScreens) {
-  test(`${slow.name}: Back leaves the screen while the loader waits on a slow answer`, async ({
-    page,
-    sandbox,
-  }) => {
+  test(`${slow.name}: under the loader of a slow answer only Back answers`, async ({ page, sandbox }) => {
     const screen = await slow.open(page, sandbox);
     await answerDelay(sandbox, SLOW_MS);
     await slow.ask(page);
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' }).last()).toBeVisible();
     await expect(screen).toBeVisible();
+    const covered = slow.covered(screen);
+    const back = screen.getByRole('button', { name: 'Back' });
+    for (const control of slow.noBack ? covered : [...covered, back]) await expect(control).toBeVisible();
     await screenshot(page, `loader-under-top-bar-${slow.name}`);
-    const back = page.getByRole('button', { name: 'Back' });
-    // What a finger on the arrow reaches now, while the loader is up.
-    expect(await topmostButtonAt(page, back)).toBe('Back');
-    await back.click();
-    await expect(screen).toHaveCount(0);
+    // What a finger on each control reaches now, while the loader is up, and what its tap does.
+    for (const control of covered) {
+      expect(await topmostButtonAt(page, control)).toBeNull();
+      const { x, y } = await middleOf(control);
+      await page.mouse.click(x, y);
+    }
+    // Past the drawer's delay after a tap on the menu, well within the life of a banner.
+    await page.clock.runFor(1000);
+    if (!slow.noBack) {
+      expect(await topmostButtonAt(page, back)).toBe('Back');
+      await back.click();
+      await expect(screen).toHaveCount(0);
+    }
+    await expect(page.getByText('There is no new notification yet!')).toHaveCount(0);
+    await expect(page.getByRole('navigation', { name: 'Menu' })).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 }
+
+// Back rises above its own page's loader only: a dialog opened over the page covers the whole bar, Back too.
+test('a dialog over a pushed screen covers its top bar, Back included', async ({ page }) => {
+  await openRoot(page);
+  await tab(page, 'Menu').click();
+  await page.getByRole('list', { name: 'Categories' }).getByRole('button', { name: /Cakes/ }).click();
+  const list = page.locator('[data-route="/selectedMenuCategoriesScreen"]');
+  const back = list.getByRole('button', { name: 'Back' });
+  const branch = list.getByRole('button', { name: /Delivering from/ });
+  await expect(back).toBeVisible();
+  await branch.click();
+  await expect(page.getByRole('dialog', { name: 'Change branch' })).toBeVisible();
+  await screenshot(page, 'dialog-over-top-bar');
+  for (const control of [back, branch]) expect(await topmostButtonAt(page, control)).toBeNull();
+});

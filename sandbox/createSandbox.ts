@@ -32,6 +32,7 @@ import { RequestLog } from './store/RequestLog';
 import { UserTable } from './store/UserTable';
 import { DEFAULT_CUSTOMER_PASSWORD } from './seed/customer';
 import { OrderTable } from './store/OrderTable';
+import { pastOrderRecord, SEED_PAST_ORDERS } from './seed/pastOrders';
 import { Mailbox } from './store/Mailbox';
 import { mailboxRoutes } from './routes/mailbox';
 import { DEFAULT_LIMITS, type SandboxLimits } from './SandboxLimits';
@@ -60,6 +61,8 @@ export interface SandboxOptions {
   hosts?: string[];
   /** Origins of apps served elsewhere, for which the sandbox stands in the platform: answered cross-origin. */
   appOrigins?: string[];
+  /** Gives the sample customer their past orders in a database without orders; true unless set. */
+  pastOrders?: boolean;
 }
 
 export interface Sandbox extends SandboxContext {
@@ -93,6 +96,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     answers: new CompressedAnswers(),
     mailbox: new Mailbox(limits),
   };
+
+  if ((options.pastOrders ?? true) && context.orders.isEmpty()) {
+    const startedAt = clock.now();
+    for (const order of SEED_PAST_ORDERS) context.orders.add(pastOrderRecord(order, startedAt));
+  }
 
   const site = new OwnSite(options.hosts, options.appOrigins);
   const app = new Hono();

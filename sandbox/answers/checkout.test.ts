@@ -84,11 +84,13 @@ describe('coupon check', () => {
 
 describe('order placement', () => {
   it('stores the order with its keys in order, answers its number and lists it for its customer', async () => {
+    // The numbers follow the sample customer's past orders.
     const first = await catalogue('order_create', orderForm());
     const second = await catalogue('order_create', orderForm({ uid: '99' }));
-    expect(first.body).toMatchObject({ status: '1', result: { order_id: 5101 } });
-    expect(second.body).toMatchObject({ result: { order_id: 5102 } });
-    const [stored] = sandbox.orders.listForUser('88001');
+    expect(first.body).toMatchObject({ status: '1', result: { order_id: 5104 } });
+    expect(second.body).toMatchObject({ result: { order_id: 5105 } });
+    const stored = sandbox.orders.listForUser('88001').at(-1)!;
+    expect([stored.orderId, stored.status]).toEqual([5104, 'Pending']);
     expect(stored.form.map(([key]) => key)).toEqual(orderForm().map(([key]) => key));
     expect(stored.items).toEqual([{ dname: 'Chicken Karahi', dqty: 2 }]);
     expect(sandbox.orders.listForUser('99')).toHaveLength(1);
@@ -100,9 +102,10 @@ describe('order placement', () => {
     ['items that are not a list of lines', { items: '{"dname":1}' }, 'Invalid items'],
     ['a total that is no number', { gtotal: 'lots' }, 'Invalid gtotal'],
   ])('refuses %s and stores nothing', async (_case, changes, message) => {
+    const before = sandbox.orders.list();
     const answer = await catalogue('order_create', orderForm(changes));
     expect(answer.body).toMatchObject({ status: '0', message });
-    expect(sandbox.orders.list()).toEqual([]);
+    expect(sandbox.orders.list()).toEqual(before);
   });
 
   it('answers the checkout’s business-hours check, which names no branch', async () => {

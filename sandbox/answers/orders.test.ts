@@ -4,8 +4,11 @@ import { createSandbox } from '../createSandbox';
 import { SEED_CUSTOMER } from '../seed/customer';
 import { call } from '../testing/call';
 
-const sandbox = createSandbox();
+// A Monday noon in UTC: the past orders' dates do not follow the hour of the run.
+const sandbox = createSandbox({ now: () => new Date('2026-12-21T12:00:00.000Z') });
 afterAll(() => sandbox.close());
+
+type PastOrder = Record<string, unknown> & { order_detail: Array<Record<string, string>> };
 
 const orders = async (email: string, business = '1130') =>
   (
@@ -13,15 +16,41 @@ const orders = async (email: string, business = '1130') =>
       ['user_email', email],
       ['orvane_id', business],
     ])
-  ).body as { status: string; result?: Array<Record<string, unknown>> };
+  ).body as { status: string; result?: PastOrder[] };
+
+const amount = (order: PastOrder, key: string) => Number(order[key]);
 
 describe('order history answer', () => {
-  it("answers the customer's stored orders, every value text, the lines with their options", async () => {
-    expect(await orders(SEED_CUSTOMER.email)).toEqual({
-      status: '1',
-      message: expect.any(String),
-      result: [],
+  it('gives the sample customer past orders: delivered and pending, one with a coupon, lines with options', async () => {
+    const past = (await orders(SEED_CUSTOMER.email)).result!;
+    expect(past.map((order) => [order.date, order.status, order.order_type, order.custom_code])).toEqual([
+      ['2026-12-09 09:00:00', 'Delivered', 'delivery', '0'],
+      ['2026-12-18 07:00:00', 'Delivered', 'pickup', 'SAVE10'],
+      ['2026-12-21 10:00:00', 'Pending', 'delivery', '0'],
+    ]);
+    const withCoupon = past[1];
+    expect([withCoupon.custom_code_type, withCoupon.pickup_time]).toEqual(['0', '2026-12-18 07:45:00']);
+    expect(JSON.parse(withCoupon.order_detail[0].options)).toEqual({
+      Size: [{ name: 'Large 16"', price: '900', quantity: '1', inner_options: '' }],
+      'Extra Toppings': [
+        { name: 'Extra Cheese', price: '150', quantity: '1', inner_options: '' },
+        { name: 'Olives', price: '100', quantity: '1', inner_options: '' },
+      ],
     });
+    // The detail screen shows the amounts as given: they add up to the grand total.
+    for (const order of past) {
+      const charged = ['total', 'tax_value', 'delivery_charges'].map((key) => amount(order, key));
+      expect(charged.reduce((sum, value) => sum + value) - amount(order, 'discount_value')).toBeCloseTo(
+        amount(order, 'grand_total'),
+        2,
+      );
+    }
+    // The order detail's information icon has a rate to show on the first line of the first order.
+    expect(past[0].order_detail[0]).toMatchObject({ item_name: 'Daal Makhani', tax: '8' });
+  });
+
+  it("answers the customer's stored orders after the past ones, every value text, the lines with their options", async () => {
+    const past = (await orders(SEED_CUSTOMER.email)).result!;
     sandbox.orders.add({
       userId: SEED_CUSTOMER.vdUserId,
       email: SEED_CUSTOMER.email,
@@ -52,7 +81,9 @@ describe('order history answer', () => {
       form: [],
       items: [],
     });
-    const [order, ...others] = (await orders(` ${SEED_CUSTOMER.email.toUpperCase()}`)).result!;
+    const answered = (await orders(` ${SEED_CUSTOMER.email.toUpperCase()}`)).result!;
+    expect(answered.slice(0, past.length)).toEqual(past);
+    const [order, ...others] = answered.slice(past.length);
     expect(others).toEqual([]);
     expect(order).toMatchObject({
       order_id: expect.stringMatching(/^\d+$/),
@@ -72,14 +103,18 @@ describe('order history answer', () => {
         },
       ],
     });
-    expect(Object.values(order).filter((value) => typeof value !== 'string')).toHaveLength(1);
+    for (const each of answered) {
+      expect(Object.values(each).filter((value) => typeof value !== 'string')).toEqual([each.order_detail]);
+      for (const line of each.order_detail)
+        expect(Object.values(line).every((value) => typeof value === 'string')).toBe(true);
+    }
   });
 
   it.each([
     ['one customer with two orders', 2, 10, [0, 1]],
     ['a customer with more orders than a listing holds', 5, 3, [2, 3, 4]],
   ])('the sandbox lists %s, the latest ones, oldest first', async (_case, placed, listed, shown) => {
-    const capped = createSandbox({ limits: { ordersListed: listed } });
+    const capped = createSandbox({ limits: { ordersListed: listed }, pastOrders: false });
     try {
       const numbers = Array.from({ length: placed }, (_, n) =>
         capped.orders.add({

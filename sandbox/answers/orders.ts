@@ -46,7 +46,7 @@ function pastOrder(order: StoredOrder): Record<string, unknown> {
       delivery_charges: form.delivery_charges,
       total: form.total,
       grand_total: form.gtotal,
-      status: 'Pending',
+      status: order.status,
       date: dateText(order.createdAt),
       order_type: form.order_type,
       name: form.name,

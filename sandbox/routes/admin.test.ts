@@ -48,9 +48,10 @@ describe('admin switches', () => {
 
   it('fails the order, storing nothing, until the switch is off again', async () => {
     const place = async () => (await call.form(sandbox.app, '/catalogue/api/order_create', orderForm())).body;
+    const before = sandbox.orders.list();
     await call.json(sandbox.app, 'POST', '/admin/settings', { orderFailing: true });
     expect(await place()).toEqual({ status: '0', message: 'The branch cannot take orders right now' });
-    expect(sandbox.orders.list()).toEqual([]);
+    expect(sandbox.orders.list()).toEqual(before);
     await call.json(sandbox.app, 'POST', '/admin/settings', { orderFailing: false });
     expect(await place()).toMatchObject({ status: '1' });
   });

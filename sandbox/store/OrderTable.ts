@@ -9,6 +9,8 @@ export interface StoredOrder {
   email: string;
   /** Local time text of the sandbox clock when the order came in. */
   createdAt: string;
+  /** Where the order stands: "Pending" until the shop moves it on. */
+  status: string;
   form: Array<[string, string]>;
   items: unknown[];
 }
@@ -18,6 +20,7 @@ interface OrderRow {
   user_id: string;
   email: string;
   created_at: string;
+  status: string;
   form: string;
   items: string;
 }
@@ -25,18 +28,23 @@ interface OrderRow {
 // The sample shop's order numbers start here, so they look like a live shop's.
 const FIRST_ORDER_ID = 5101;
 
+/** User, e-mail, time, status, form and lines, as the insert takes them. */
+type OrderValues = [string, string, string, string, string, string];
+
 const fromRow = (row: OrderRow): StoredOrder => ({
   orderId: row.order_id,
   userId: row.user_id,
   email: row.email,
   createdAt: row.created_at,
+  status: row.status,
   form: JSON.parse(row.form) as Array<[string, string]>,
   items: JSON.parse(row.items) as unknown[],
 });
 
 /** The orders customers placed, newest last; only the latest `limits.orders` are kept. */
 export class OrderTable {
-  private readonly insertKeepingLatest: (row: [string, string, string, string, string]) => number;
+  private readonly insertKeepingLatest: (row: OrderValues) => number;
+  private readonly count: Database.Statement<[], { n: number }>;
   private readonly byUser: Database.Statement<[string, number], OrderRow>;
   private readonly all: Database.Statement<[number], OrderRow>;
 
@@ -49,24 +57,31 @@ export class OrderTable {
       user_id TEXT NOT NULL,
       email TEXT NOT NULL,
       created_at TEXT NOT NULL,
+      status TEXT NOT NULL DEFAULT 'Pending',
       form TEXT NOT NULL,
       items TEXT NOT NULL
     )`);
+    // A database file from before orders had a status: its orders are still pending.
+    const columns = db.prepare<[], { name: string }>('PRAGMA table_info(orders)').all();
+    if (!columns.some((column) => column.name === 'status')) {
+      db.exec("ALTER TABLE orders ADD COLUMN status TEXT NOT NULL DEFAULT 'Pending'");
+    }
     db.prepare(
       `INSERT OR IGNORE INTO sqlite_sequence (name, seq)
        SELECT 'orders', ? WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'orders')`,
     ).run(FIRST_ORDER_ID - 1);
     // Run, not read: a "RETURNING" statement read for one row stays open and keeps checkpoints from ending.
-    const insert = db.prepare<[string, string, string, string, string]>(
-      'INSERT INTO orders (user_id, email, created_at, form, items) VALUES (?, ?, ?, ?, ?)',
+    const insert = db.prepare<OrderValues>(
+      'INSERT INTO orders (user_id, email, created_at, status, form, items) VALUES (?, ?, ?, ?, ?, ?)',
     );
     const dropOldest = keepLatest(db, 'orders', 'order_id', limits.orders);
     // One transaction, so that an order whose clean-up fails (a full disk) is not kept while refused.
-    this.insertKeepingLatest = db.transaction((row: [string, string, string, string, string]) => {
+    this.insertKeepingLatest = db.transaction((row: OrderValues) => {
       const { lastInsertRowid } = insert.run(...row);
       dropOldest.run();
       return Number(lastInsertRowid);
     });
+    this.count = db.prepare('SELECT COUNT(*) AS n FROM orders');
     // The latest orders, answered oldest first.
     this.byUser = db.prepare(
       'SELECT * FROM (SELECT * FROM orders WHERE user_id = ? ORDER BY order_id DESC LIMIT ?) ORDER BY order_id',
@@ -76,12 +91,24 @@ export class OrderTable {
     );
   }
 
-  /** Stores an order and answers its number; one over `limits.orderBytes` is not stored. */
-  add(order: Omit<StoredOrder, 'orderId'>): number | 'tooLarge' {
+  /** Stores an order, pending unless it says otherwise, and answers its number; one over `limits.orderBytes` is not stored. */
+  add(order: Omit<StoredOrder, 'orderId' | 'status'> & { status?: string }): number | 'tooLarge' {
     const form = JSON.stringify(order.form);
     const items = JSON.stringify(order.items);
     if (Buffer.byteLength(form) + Buffer.byteLength(items) > this.limits.orderBytes) return 'tooLarge';
-    return this.insertKeepingLatest([order.userId, order.email, order.createdAt, form, items]);
+    return this.insertKeepingLatest([
+      order.userId,
+      order.email,
+      order.createdAt,
+      order.status ?? 'Pending',
+      form,
+      items,
+    ]);
+  }
+
+  /** No order has ever been stored, or every one was dropped. */
+  isEmpty(): boolean {
+    return this.count.get()!.n === 0;
   }
 
   /** The latest orders of one platform user, oldest first. */

@@ -45,6 +45,7 @@ describe('a full disk', () => {
   it('answers a write 507 with the storage full, keeps none of it, and goes on answering reads', async () => {
     const sandbox = createSandbox({ now: () => TEST_NOW });
     try {
+      const seeded = sandbox.orders.list().length;
       const pages = sandbox.db.pragma('page_count', { simple: true }) as number;
       sandbox.db.pragma(`max_page_count = ${pages + 3}`);
       const note = 'n'.repeat(2000);
@@ -58,7 +59,7 @@ describe('a full disk', () => {
         contentType: 'application/json',
         body: { status: '0', message: "The sandbox's storage is full: nothing was saved" },
       });
-      expect(sandbox.orders.list()).toHaveLength(placed.length);
+      expect(sandbox.orders.list()).toHaveLength(seeded + placed.length);
 
       const document = await call.json(sandbox.app, 'PUT', '/cloud/documents/AllUsers/u', {
         note: note.repeat(4),

@@ -248,8 +248,9 @@ describe('values longer than the platform holds', () => {
   ])('refuses %s and stores nothing of it', async (_case, send, refusal, stored) => {
     sandbox = createSandbox({ now: () => TEST_NOW });
     const crashes = vi.spyOn(console, 'error');
+    const before = stored();
     expect(await send()).toMatchObject(refusal);
-    expect(stored()).toBe(0);
+    expect(stored()).toBe(before);
     expect(crashes).not.toHaveBeenCalled();
     crashes.mockRestore();
   });

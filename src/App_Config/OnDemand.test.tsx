@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { onDemand } from './OnDemand';
 import { startAfresh } from './LeaveApp';
+import { Navigation, ROOT_ROUTE } from './Navigation';
+import { Navigator } from './Navigator';
 
 vi.mock('./LeaveApp', () => ({ startAfresh: vi.fn() }));
 
@@ -140,5 +142,24 @@ describe('a view whose code loads on demand', () => {
     }
     expect(load).toHaveBeenCalledTimes(loads);
     expect(caught).toEqual([gone]);
+  });
+
+  // A screen opened over another has no top bar while its code is missing, so the failure gives the way back.
+  it.each([
+    ['a screen pushed over the root screen', true],
+    ['a tab body of the root screen', false],
+  ])('%s whose code does not load: a Back that closes it, when it has a screen below', async (_, pushed) => {
+    const View = onDemand(() => Promise.reject(new Error('offline')));
+    Navigation.store.reset(ROOT_ROUTE, () => (pushed ? <p>root</p> : <View />));
+    if (pushed) Navigation.store.push('/orderHistoryScreen', () => <View />);
+    // The failure is the case under test: the boundary's report of it is not a test's output.
+    render(<Navigator />, { onCaughtError: () => {} });
+    expect(await screen.findByText('Something is wrong!')).toBeTruthy();
+    const back = screen.queryByRole('button', { name: 'Back' });
+    expect(back !== null, 'a Back').toBe(pushed);
+    if (!back) return;
+    await userEvent.click(back);
+    expect(Navigation.store.entries.map((entry) => entry.name)).toEqual([ROOT_ROUTE]);
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 });

@@ -49,6 +49,17 @@ const GUEST_STEPS: HandlerRow[] = [
       expect(readable(result), 'a message').toBe(true);
       if (!result.messages.includes('Please check your email for the code')) expect(guest.otp).toBe('111111');
     },
+    // Only the text "200" brings a code; the number is a refusal, here without a word of why.
+    own: [
+      {
+        label: 'status as the number 200, no message',
+        answer: { status: 200, otp: '222222' },
+        outcome: ({ messages }) => {
+          expect(guest.otp, 'the previous code').toBe('111111');
+          expect(messages).toEqual(['Something is wrong!']);
+        },
+      },
+    ],
   },
   {
     name: 'verifyUserResponse',

@@ -9,6 +9,8 @@ import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { json, recordingFetch, type SentRequest } from '../testing/recordingFetch';
 import { messageHost } from '../App_Config/MessageHost';
 import { categoryFetchFailed, retryCategoryFetch } from './CatalogueQueries';
+import type { ScreenHandle } from '../App_Config/NavigatorStore';
+import { openCategoryListWhenLoaded } from '../Screens/CategoryOpening';
 
 const FIXED =
   'products?source=app&display_source=2&business_id=1130&branch_id=7&menu_item=0&brands=0&categories=0';
@@ -142,24 +144,31 @@ describe('category fetch', () => {
     expect(CacheData.menuRequestOrigin).toBe('');
   });
 
-  it.each([
+  const tapOfTheScreen = (screen: ScreenHandle) => CacheData.getMenuItems('1', screen);
+  const closeTheScreen = async (first: Promise<void>) => {
+    Navigation.store.popCount(1);
+    return first;
+  };
+  it.each<
+    [string, (screen: ScreenHandle) => Promise<void>, (first: Promise<void>) => Promise<void>, string[]]
+  >([
     [
       'an earlier fetch that a later one overtook',
-      async (first: Promise<void>) => {
+      tapOfTheScreen,
+      async (first) => {
         await CacheData.getMenuItems('2');
         return first;
       },
       ['New'],
     ],
+    ['the tap of a screen that closed before its answer', tapOfTheScreen, closeTheScreen, ['Kept']],
     [
-      'the tap of a screen that closed before its answer',
-      async (first: Promise<void>) => {
-        Navigation.store.popCount(1);
-        return first;
-      },
+      'a category tile of the categories screen, closed before its answer',
+      (screen) => openCategoryListWhenLoaded(screen, 'Cakes', '1'),
+      closeTheScreen,
       ['Kept'],
     ],
-  ])('never lets the answer to %s change the list', async (_case, meanwhile, shown) => {
+  ])('never lets the answer to %s change the list', async (_case, tap, meanwhile, shown) => {
     let answerFirst!: () => void;
     recordingFetch(
       json(listAnswer('Kept')),
@@ -168,11 +177,12 @@ describe('category fetch', () => {
     );
     await CacheData.getMenuItems('0');
     Navigation.store.push('/menuCategoriesScreen', () => <div />);
-    const first = CacheData.getMenuItems('1', Navigation.store.top!.handle);
+    const first = tap(Navigation.store.top!.handle);
     const done = meanwhile(first);
     answerFirst();
     await done;
     expect(names()).toEqual(shown);
+    expect(Navigation.store.top!.name, 'no product list opened').not.toBe('/selectedMenuCategoriesScreen');
     expect(CacheData.isLoading).toBe(false);
   });
 });

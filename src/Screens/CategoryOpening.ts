@@ -25,16 +25,20 @@ export function openCategoryList(
   CacheData.filterSettings();
 }
 
-/** Loads the category's first page and opens the product list once it has arrived, if the screen is still open. */
+/**
+ * Loads the category's first page and opens the product list once it has arrived, if the screen is still open;
+ * done when the answer is handled.
+ */
 export function openCategoryListWhenLoaded(
   context: ScreenHandle,
   name: string | null,
   categoryId: string | null,
-): void {
+): Promise<void> {
   selectCategory(name, categoryId);
   const before = CacheData.menuItems;
-  void CacheData.getMenuItems(categoryId, context).then(() => {
+  const loaded = CacheData.getMenuItems(categoryId, context).then(() => {
     if (CacheData.menuItems !== before) Navigation.pushNamed(context, PRODUCT_LIST_ROUTE);
   });
   CacheData.filterSettings();
+  return loaded;
 }

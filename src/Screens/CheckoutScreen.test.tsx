@@ -15,6 +15,7 @@ import { CartScreen } from './CartScreen';
 import { CheckoutScreen } from './CheckoutScreen';
 import { createSandbox, type Sandbox } from '../../sandbox/createSandbox';
 import { clockFrom, OPEN_AT } from '../../sandbox/testing/testClock';
+import { SEED_PAST_ORDERS } from '../../sandbox/seed/pastOrders';
 import { installSandboxFetch } from '../testing/sandboxFetch';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { cartLine, resetCart } from '../testing/cartFixtures';
@@ -109,7 +110,9 @@ describe('guest checkout', { timeout: 20000 }, () => {
     await user.click(screen.getByRole('button', { name: 'PLACE ORDER' }));
     expect(await screen.findByRole('heading', { name: 'Order Pending' }, { timeout: 3000 })).toBeTruthy();
 
-    const [order] = sandbox.orders.list();
+    const orders = sandbox.orders.list();
+    expect(orders).toHaveLength(SEED_PAST_ORDERS.length + 1);
+    const order = orders.at(-1)!;
     const form = Object.fromEntries(order.form);
     expect(order.form).toHaveLength(34);
     expect(form).toMatchObject({
@@ -150,7 +153,7 @@ describe('guest checkout', { timeout: 20000 }, () => {
     await user.click(screen.getByRole('button', { name: 'PLACE ORDER' }));
     expect(await screen.findByText('OTP is invalid', undefined, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeTruthy();
-    expect(sandbox.orders.list()).toEqual([]);
+    expect(sandbox.orders.list()).toHaveLength(SEED_PAST_ORDERS.length);
     expect(Cart.items).toHaveLength(1);
   });
 

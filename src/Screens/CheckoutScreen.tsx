@@ -95,7 +95,12 @@ function AreaSearch({ state, close }: { state: CheckoutController; close: () => 
   return (
     <div className="checkout-area-search" style={{ background: css(CustomColors.bodyBackgroundColor) }}>
       <div className="checkout-search-bar">
-        <button type="button" className="checkout-bar-button" aria-label="Close search" onClick={close}>
+        <button
+          type="button"
+          className="checkout-bar-button above-loader"
+          aria-label="Close search"
+          onClick={close}
+        >
           <X size={22} />
         </button>
         <input
@@ -252,7 +257,7 @@ export function CheckoutScreen() {
         <header className="checkout-bar">
           <button
             type="button"
-            className="checkout-bar-button"
+            className="checkout-bar-button above-loader"
             aria-label="Back"
             style={{ background: css(CustomColors.cardBackgroundColor) }}
             onClick={() => state.popScope(handle)}

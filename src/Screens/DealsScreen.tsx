@@ -84,7 +84,7 @@ export function DealsScreen() {
       <header className="departments-header">
         <button
           type="button"
-          className="icon-button departments-icon"
+          className="icon-button departments-icon above-loader"
           aria-label="Back"
           onClick={() => Navigation.pop(handle)}
         >

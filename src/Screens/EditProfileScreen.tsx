@@ -32,7 +32,7 @@ export function EditProfileScreen() {
   const [edited, setEdited] = useState(false);
   const [showPhoneIcon, setShowPhoneIcon] = useState(true);
   const [phoneError, setPhoneError] = useState<string | null>(null);
-  const screenRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
   CacheData.editProfileContext = handle;
   const profile = CacheData.userProfile?.result ?? null;
   const stored = {
@@ -78,7 +78,7 @@ export function EditProfileScreen() {
   }
 
   return (
-    <div className="account-form-screen" ref={screenRef}>
+    <div className="account-form-screen account-form-screen-barred">
       {CustomAppBar.appBar(handle, {
         showBackIcon: true,
         backArrowOnTap: () => Navigation.pop(handle),
@@ -86,67 +86,69 @@ export function EditProfileScreen() {
         title: 'Personal Details',
         showNotificationIcon: true,
       })}
-      <AccountForm className="account-form account-form-spaced" onSubmit={save}>
-        <FormField
-          label="Name"
-          hint={Utils.checkProfileInfo('Name', profile?.userFullname)}
-          autoComplete="name"
-          icon={<UserIcon size={20} />}
-          value={fields.name}
-          filter={profileNameFilter}
-          onChange={(value) => change('name', value)}
-          onClick={() => refill('name')}
-        />
-        <FormField
-          label="Email"
-          hint={Utils.checkProfileInfo('Email', profile?.userEmail)}
-          icon={<Mail size={20} />}
-          value=""
-          readOnly
-        />
-        <FormField
-          label="Phone"
-          hint={Utils.checkProfileInfo('Phone', profile?.userCphone)}
-          type="tel"
-          inputMode="numeric"
-          autoComplete="tel"
-          value={fields.phone}
-          filter={phoneFilter}
-          onChange={(value) => change('phone', value)}
-          onClick={() => {
-            refill('phone');
-            setShowPhoneIcon(!showPhoneIcon);
-          }}
-          error={phoneError}
-          suffix={
-            <HideKeyboardButton className="form-field-suffix">
-              {showPhoneIcon ? <Phone size={20} /> : <Keyboard size={20} />}
-            </HideKeyboardButton>
-          }
-        />
-        <FormField
-          label="Address"
-          hint={
-            profile?.userAddress === 'false'
-              ? 'Address'
-              : Utils.checkProfileInfo('Address', profile?.userAddress)
-          }
-          autoComplete="street-address"
-          icon={<MapPin size={20} />}
-          multiline
-          enterKeyHint="done"
-          value={fields.address}
-          onChange={(value) => change('address', value)}
-          onClick={() => {
-            refill('address');
-            setTimeout(() => {
-              const route = screenRef.current?.closest('.route');
-              route?.scrollTo({ top: route.scrollHeight, behavior: 'smooth' });
-            }, ADDRESS_SCROLL_DELAY_MS);
-          }}
-        />
-        {edited && <CustomButton text="Save Changes" width={Infinity} onPressed={save} />}
-      </AccountForm>
+      <div className="account-form-scroll" ref={scrollRef}>
+        <AccountForm className="account-form account-form-spaced" onSubmit={save}>
+          <FormField
+            label="Name"
+            hint={Utils.checkProfileInfo('Name', profile?.userFullname)}
+            autoComplete="name"
+            icon={<UserIcon size={20} />}
+            value={fields.name}
+            filter={profileNameFilter}
+            onChange={(value) => change('name', value)}
+            onClick={() => refill('name')}
+          />
+          <FormField
+            label="Email"
+            hint={Utils.checkProfileInfo('Email', profile?.userEmail)}
+            icon={<Mail size={20} />}
+            value=""
+            readOnly
+          />
+          <FormField
+            label="Phone"
+            hint={Utils.checkProfileInfo('Phone', profile?.userCphone)}
+            type="tel"
+            inputMode="numeric"
+            autoComplete="tel"
+            value={fields.phone}
+            filter={phoneFilter}
+            onChange={(value) => change('phone', value)}
+            onClick={() => {
+              refill('phone');
+              setShowPhoneIcon(!showPhoneIcon);
+            }}
+            error={phoneError}
+            suffix={
+              <HideKeyboardButton className="form-field-suffix">
+                {showPhoneIcon ? <Phone size={20} /> : <Keyboard size={20} />}
+              </HideKeyboardButton>
+            }
+          />
+          <FormField
+            label="Address"
+            hint={
+              profile?.userAddress === 'false'
+                ? 'Address'
+                : Utils.checkProfileInfo('Address', profile?.userAddress)
+            }
+            autoComplete="street-address"
+            icon={<MapPin size={20} />}
+            multiline
+            enterKeyHint="done"
+            value={fields.address}
+            onChange={(value) => change('address', value)}
+            onClick={() => {
+              refill('address');
+              setTimeout(() => {
+                const scroll = scrollRef.current;
+                scroll?.scrollTo({ top: scroll.scrollHeight, behavior: 'smooth' });
+              }, ADDRESS_SCROLL_DELAY_MS);
+            }}
+          />
+          {edited && <CustomButton text="Save Changes" width={Infinity} onPressed={save} />}
+        </AccountForm>
+      </div>
       <LoaderLayer />
     </div>
   );

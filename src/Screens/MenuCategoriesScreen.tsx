@@ -80,7 +80,7 @@ export function MenuCategoriesScreen() {
   }
 
   const open = (header: MenuHeaderModel) => () =>
-    openCategoryListWhenLoaded(context, header.name, header.catId);
+    void openCategoryListWhenLoaded(context, header.name, header.catId);
   const tiles = CacheData.menuHeaders.slice(0, categoryCount);
 
   return (

@@ -117,8 +117,8 @@ export function OrderHistoryScreen() {
       <div className="order-history-body">
         {(orders === null || !signedIn) && <p className="order-history-empty">No orders placed yet</p>}
         {orders !== null && signedIn && orders.length > 0 && <OrderList orders={orders} />}
-        <LoaderLayer />
       </div>
+      <LoaderLayer />
     </div>
   );
 }

@@ -5,7 +5,7 @@ import './BackHeader.css';
 export function BackHeader({ title, onBack }: { title?: string; onBack: () => void }) {
   return (
     <div className="back-header">
-      <button type="button" className="back-header-button" aria-label="Back" onClick={onBack}>
+      <button type="button" className="back-header-button above-loader" aria-label="Back" onClick={onBack}>
         <ArrowLeft size={22} />
       </button>
       {title && <h1 className="back-header-title">{title}</h1>}

@@ -76,16 +76,18 @@ function Badge({ children }: { children?: string }) {
 function BarButton({
   label,
   onTap,
+  aboveLoader = false,
   children,
 }: {
   label: string;
   onTap: (() => void) | null;
+  aboveLoader?: boolean;
   children: ReactNode;
 }) {
   return (
     <button
       type="button"
-      className="app-bar-button"
+      className={aboveLoader ? 'app-bar-button above-loader' : 'app-bar-button'}
       style={{ background: css(CustomColors.cardBackgroundColor) }}
       aria-label={label}
       onClick={onTap ?? undefined}
@@ -127,7 +129,7 @@ function AppBar({
         </BarButton>
       )}
       {showBackIcon && (
-        <BarButton label="Back" onTap={backArrowOnTap}>
+        <BarButton label="Back" onTap={backArrowOnTap} aboveLoader>
           <ChevronLeft size={iconSize} color={css(CustomColors.bodyTextColor)} />
         </BarButton>
       )}

@@ -136,6 +136,13 @@ const TRANSPORT_CASES: BadAnswer[] = [
   { label: 'the JSON number 0', reply: jsonReply(0), reachesHandlerAsZero: true },
 ];
 
+/** A JSON answer that reaches the handler as it is. */
+export const answer = (label: string, value: unknown): BadAnswer => ({
+  label,
+  reply: jsonReply(value),
+  reachesHandlerAsZero: false,
+});
+
 /** Whole answers of the wrong shape. */
 const SHAPE_CASES: Array<[string, unknown, number?]> = [
   ['HTTP 500 with a JSON failure', { status: '0', message: 'Internal error' }, 500],
@@ -163,11 +170,6 @@ export function badAnswers(good: unknown, seed: number, options: BadAnswerOption
       reachesHandlerAsZero: false,
     })),
   ];
-  const answer = (label: string, value: unknown): BadAnswer => ({
-    label,
-    reply: jsonReply(value),
-    reachesHandlerAsZero: false,
-  });
 
   const keys = keyPaths(good);
   const chosen = keys.length <= keyCases ? keys : Array.from({ length: keyCases }, () => pick(keys));

@@ -8,7 +8,7 @@ import { ConnectionManager, type Answer, type Form } from '../Constants/Connecti
 import { Settings } from '../Constants/Settings';
 import { USER_FIELD_KEYS } from '../Constants/StoredUserFields';
 import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
-import { badAnswers, seedOf, type BadAnswer } from './badAnswers';
+import { answer, badAnswers, seedOf, type BadAnswer } from './badAnswers';
 import { cartLine } from './cartFixtures';
 import { installMemoryPlatform } from './memoryPlatform';
 import { installSandboxFetch } from './sandboxFetch';
@@ -43,6 +43,14 @@ export interface HandlerRow {
   /** The state the handler's flow starts from, beyond the shared one. */
   before?: () => void;
   /** The handler's outcome, or the message the customer sees, after any answer. */
+  outcome: (result: CaseResult) => void;
+  /** Answers of this handler's own that the derived ones do not make, each with what it must lead to besides. */
+  own?: OwnCase[];
+}
+
+export interface OwnCase {
+  label: string;
+  answer: unknown;
   outcome: (result: CaseResult) => void;
 }
 
@@ -111,7 +119,12 @@ function storedUser(preferences: { getString(key: string): string | null }): str
 }
 
 /** Drives one bad answer through the transport into the handler and checks what it leaves behind. */
-async function checkCase(row: HandlerRow, request: CapturedRequest, bad: BadAnswer): Promise<void> {
+async function checkCase(
+  row: HandlerRow,
+  request: CapturedRequest,
+  bad: BadAnswer,
+  ownOutcome?: OwnCase['outcome'],
+): Promise<void> {
   const { preferences } = installMemoryPlatform({ preferences: SIGNED_IN_STORE });
   customerState();
   const loaderWaiting =
@@ -168,7 +181,9 @@ async function checkCase(row: HandlerRow, request: CapturedRequest, bad: BadAnsw
     expect(JSON.parse(keptState()).user, 'user fields').toEqual(JSON.parse(kept).user);
     expect(storedUser(preferences), 'stored user fields').toBe(stored);
   }
-  row.outcome({ zero: bad.reachesHandlerAsZero, returned, followUps, messages });
+  const result = { zero: bad.reachesHandlerAsZero, returned, followUps, messages };
+  row.outcome(result);
+  ownOutcome?.(result);
   loaderSignals.mockRestore();
   banners.mockRestore();
   snackBars.mockRestore();
@@ -180,9 +195,16 @@ async function checkCase(row: HandlerRow, request: CapturedRequest, bad: BadAnsw
  */
 export async function expectRobust(row: HandlerRow, request: CapturedRequest): Promise<void> {
   const failures: string[] = [];
-  for (const bad of badAnswers(request.good, seedOf(row.name))) {
+  const cases: Array<[BadAnswer, OwnCase['outcome']?]> = [
+    ...badAnswers(request.good, seedOf(row.name)).map((bad): [BadAnswer] => [bad]),
+    ...(row.own ?? []).map((own): [BadAnswer, OwnCase['outcome']] => [
+      answer(own.label, own.answer),
+      own.outcome,
+    ]),
+  ];
+  for (const [bad, ownOutcome] of cases) {
     try {
-      await checkCase(row, request, bad);
+      await checkCase(row, request, bad, ownOutcome);
     } catch (error) {
       failures.push(`${bad.label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
     }
