@@ -220,7 +220,9 @@ const ACCOUNT: HandlerRow[] = [
     // A record replaces the user fields (an absent e-mail as ""); anything else keeps the customer as they were.
     outcome: () => {
       const record = CacheData.userProfile?.result ?? null;
-      expect(CacheData.userEmail).toBe(record ? record.userEmail.replace(/^null$/, '') : 'ayesha@example.com');
+      expect(CacheData.userEmail).toBe(
+        record ? record.userEmail.replace(/^null$/, '') : 'ayesha@example.com',
+      );
     },
   },
 ];
