@@ -11,9 +11,9 @@ interface BodyProps {
 }
 
 // What builds a body again:
-// - from the root screen, only `renewal` and, for a body that shows, `taps` (its tab tapped, shown or not);
-// - every other signal only through the body's own streams (`useStreamWhileShown`, `useStream`...): a shown
-//   body follows the signals it listens to, and must itself look on them for what it shows that comes with
+// - from the root screen, only `renewal`, and for a body that shows, its showing and a tap on its tab;
+// - any other signal only through the body's own streams (`useStreamWhileShown`, `useStream`...): a shown
+//   body follows the signals it listens to, and must look on them itself for what it shows that comes with
 //   no signal of its own (the home page for a late theme). The root screen's cart signals never reach it.
 // A hidden body shows nothing, so it is left as it was when hidden and catches up when it shows again. A body
 // built while hidden (`useStreamBuiltWhileHidden`) follows what it shows, a tap on its tab included, so it is
