@@ -197,7 +197,8 @@ describe('root screen', () => {
         }),
       );
     } finally {
-      resume();
+      // React takes the build up again once what it waited on has come.
+      await act(async () => resume());
     }
   });
 
