@@ -87,14 +87,15 @@ function ClearCartDialog() {
 interface CartRowProps {
   line: CartLine;
   // A line changes in place when its quantity does: the quantity and the sum it shows come apart from it, so
-  // that a tap on one line builds only that row again.
+  // that a tap on one line builds only that row again. The sum comes as its text, in the shop's currency and
+  // decimals, so that settings that arrive late show on every row.
   quantity: number;
-  total: number;
+  price: string;
   index: number;
   context: ScreenHandle;
 }
 
-const CartRow = memo(function CartRow({ line, quantity, total, index, context }: CartRowProps) {
+const CartRow = memo(function CartRow({ line, quantity, price, index, context }: CartRowProps) {
   const description = line.desc ?? '';
   return (
     <li className="cart-row">
@@ -109,7 +110,7 @@ const CartRow = memo(function CartRow({ line, quantity, total, index, context }:
           </p>
         )}
         <p className="cart-row-price">
-          <span>{amountText(total)}</span>
+          <span>{price}</span>
           {line.optionSet.size > 0 && (
             <button
               type="button"
@@ -211,7 +212,7 @@ export function CartScreen() {
               key={index}
               line={line}
               quantity={line.dqty}
-              total={line.dtotal}
+              price={amountText(line.dtotal)}
               index={index}
               context={handle}
             />

@@ -3,7 +3,6 @@ import { CacheData } from '../Constants/CacheData';
 import { Constants } from '../Constants/Constants';
 import { CartStream } from '../Streams/CartStream';
 import { SearchStream } from '../Streams/SearchStream';
-import { useStreamValue } from '../Streams/useStream';
 import { useOpeningWork } from '../App_Config/useOpeningWork';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
@@ -21,6 +20,8 @@ import { Search } from '../Widgets/Search';
 import { SearchBox } from '../Widgets/SearchBox';
 import { MainSplashScreen } from './MainSplashScreen';
 import { openCategoryList } from './CategoryOpening';
+import { useStreamWhileShown } from './HiddenTab';
+import { HOME_TAB } from './RootTabs';
 import './HomeScreen.css';
 
 /** The department strips of the last home page start; kept when the document has not arrived. */
@@ -90,12 +91,24 @@ function DepartmentStripView({ context, strip }: { context: ScreenHandle; strip:
   );
 }
 
+/** The theme the home sections are built from; its answer sends no signal of its own. */
+const storedTheme = () => CacheData.appThemeResponse;
+
 /** The home page: search box, the shop's home sections and the department strips. */
 export function HomeScreen() {
   const context = useScreenHandle();
   // The root screen lays the search overlay over its tabs; a home page opened on its own shows it in its body.
   const hostsOverlay = CacheData.rootContext?.key !== context.key;
-  const searching = useStreamValue(SearchStream.getStream(), () => hostsOverlay && Search.isSearchOpen);
+  const searching = useStreamWhileShown(
+    SearchStream.getStream(),
+    context,
+    HOME_TAB,
+    () => hostsOverlay && Search.isSearchOpen,
+  );
+  // The page is built again on a cart or search signal only for what it shows: a theme that came late, after
+  // the page first showed, shows at the next one.
+  useStreamWhileShown(CartStream.getStream(), context, HOME_TAB, storedTheme);
+  useStreamWhileShown(SearchStream.getStream(), context, HOME_TAB, storedTheme);
   const [strips, setStrips] = useState(dynamicCategoryWidgetList);
   useOpeningWork(() => {
     CacheData.orderPlaced = false;

@@ -10,10 +10,15 @@ interface BodyProps {
   taps: number;
 }
 
-// A hidden body shows nothing, so it is left as it was when hidden; it catches up with the state it reads
-// when it shows again, and while shown it is built again when `renewal` or `taps` change. A body built while
-// hidden (`useStreamBuiltWhileHidden`) follows what it shows, a tap on its tab included, so it is built again
-// only for `renewal`. `before` holds the props the body was last built with.
+// What builds a body again:
+// - from the root screen, only `renewal`, and for a body that shows, its showing and a tap on its tab;
+// - any other signal only through the body's own streams (`useStreamWhileShown`, `useStream`...): a shown
+//   body follows the signals it listens to, and must look on them itself for what it shows that comes with
+//   no signal of its own (the home page for a late theme). The root screen's cart signals never reach it.
+// A hidden body shows nothing, so it is left as it was when hidden and catches up when it shows again. A body
+// built while hidden (`useStreamBuiltWhileHidden`) follows what it shows, a tap on its tab included, so it is
+// built again for `renewal`, or in the tap when a background build of it has not shown yet. `before` holds
+// the props the body was last built with.
 function stillCurrent(before: BodyProps, after: BodyProps): boolean {
   if (!after.shown) return true;
   if (before.renewal !== after.renewal) return false;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator } from '../App_Config/Navigator';
@@ -7,18 +7,60 @@ import { messageHost } from '../App_Config/MessageHost';
 import { appRoutes } from '../AppRoutes';
 import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
+import { AppThemeResponse } from '../Models/AppThemeResponse';
 import { HomeAdResponse, Image } from '../Models/HomeAdResponse';
+import { FeaturedSectionService } from '../Services/FeaturedSectionService';
+import { SearchStream } from '../Streams/SearchStream';
 import { CartStream } from '../Streams/CartStream';
 import { CART_TAB } from './RootTabs';
 import { MessageLayer } from '../Widgets/MessageLayer';
-import { cartLine, resetCart, setGlobalSettings } from '../testing/cartFixtures';
+import { cartLine, menuProduct, resetCart, setGlobalSettings } from '../testing/cartFixtures';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { afterNextPaint } from '../Platform/AfterPaint';
+import { CustomAppBar } from '../Widgets/CustomAppBar';
 
 const historyMoved = () =>
   new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
 const bar = () => within(screen.getByRole('navigation', { name: 'Main' }));
 const selectedTab = () => bar().getByRole('button', { current: 'page' }).textContent;
+const cartTab = () => document.querySelectorAll('.root-tab')[CART_TAB];
+const cartLines = () => cartTab().querySelectorAll('[aria-label="Cart lines"] li');
+
+/** Adds one line to the cart and waits until the hidden cart tab has been built with it in the background. */
+async function addCartLineWhileHidden(): Promise<void> {
+  await act(async () => {
+    Cart.items = [cartLine({ dqty: 2 })];
+    CartStream.updateCartCount();
+  });
+  await waitFor(() => expect(cartLines()).toHaveLength(1));
+}
+
+/**
+ * Runs `steps` outside act, where React runs its work as the page would: a tap's own render comes before the
+ * background builds asked for earlier.
+ */
+async function asInThePage(steps: () => Promise<void>): Promise<void> {
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await steps();
+  } finally {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+  }
+}
+
+/** Adds a second line and taps the cart tab, outside act; the tab then shows with the cart as it stands. */
+async function addSecondLineAndTapCart(beforeTap: () => Promise<void>): Promise<void> {
+  Cart.items = [...Cart.items, cartLine({ dqty: 1, menuItemId: '902' })];
+  CartStream.updateCartCount();
+  await beforeTap();
+  bar()
+    .getByRole('button', { name: /Cart$/ })
+    .click();
+  for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+  expect(cartTab().classList.contains('root-tab-hidden')).toBe(false);
+  expect(cartLines()).toHaveLength(2);
+}
 
 async function showRoot(): Promise<void> {
   Navigation.routes = appRoutes;
@@ -51,6 +93,12 @@ beforeEach(() => {
   CacheData.showHomeAd = false;
   CacheData.isUpdateAvailable = false;
   CacheData.isUpdateMandatory = false;
+  CacheData.appThemeResponse = null;
+  FeaturedSectionService.sections = [];
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe('root screen', () => {
@@ -105,46 +153,95 @@ describe('root screen', () => {
 
   it('builds the hidden cart tab again in the background when the cart changes', async () => {
     await showRoot();
-    const cartTab = () => document.querySelectorAll('.root-tab')[CART_TAB];
-    const lines = () => cartTab().querySelectorAll('[aria-label="Cart lines"] li');
     await waitFor(() => expect(cartTab().querySelector('.cart-screen')).not.toBeNull(), { timeout: 5000 });
-    expect(lines()).toHaveLength(0);
-    await act(async () => {
-      Cart.items = [cartLine({ dqty: 2 })];
-      CartStream.updateCartCount();
-    });
-    await waitFor(() => expect(lines()).toHaveLength(1));
+    expect(cartLines()).toHaveLength(0);
+    await addCartLineWhileHidden();
     expect(cartTab().classList.contains('root-tab-hidden')).toBe(true);
   });
 
   it('shows the cart at once on its tab, with a line added just before the tap whose background build is still to come', async () => {
     await showRoot();
-    const cartTab = () => document.querySelectorAll('.root-tab')[CART_TAB];
-    const lines = () => cartTab().querySelectorAll('[aria-label="Cart lines"] li');
-    await act(async () => {
-      Cart.items = [cartLine({ dqty: 2 })];
-      CartStream.updateCartCount();
-    });
-    await waitFor(() => expect(lines()).toHaveLength(1));
-    const tabButton = bar().getByRole('button', { name: /Cart$/ });
-    await userEvent.click(tabButton);
+    await addCartLineWhileHidden();
+    await userEvent.click(bar().getByRole('button', { name: /Cart$/ }));
     expect(cartTab().classList.contains('root-tab-hidden')).toBe(false);
     await userEvent.click(bar().getByRole('button', { name: 'Home' }));
-    // Outside act, React runs its work as the page would: the tap's own render comes before the background
-    // build that the new line asked for.
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    await asInThePage(() => addSecondLineAndTapCart(() => Promise.resolve()));
+  });
+
+  it('builds the cart in the tap when its background build was set aside before it showed, so no line is missing', async () => {
+    await showRoot();
+    await addCartLineWhileHidden();
+    // The next background build of the cart stops after reading the cart, as one that React sets aside for
+    // other work does: it waits on something that has not come, so it shows nothing.
+    let setAside = true;
+    let readAndSetAside = false;
+    let resume = () => {};
+    const held = new Promise<void>((resolve) => (resume = resolve));
+    const appBar = CustomAppBar.appBar.bind(CustomAppBar);
+    vi.spyOn(CustomAppBar, 'appBar').mockImplementation((context, options) => {
+      if (setAside && options?.title === 'My Cart') {
+        readAndSetAside = true;
+        throw held;
+      }
+      return appBar(context, options);
+    });
     try {
-      Cart.items = [...Cart.items, cartLine({ dqty: 1, menuItemId: '902' })];
-      CartStream.updateCartCount();
-      await Promise.resolve();
-      tabButton.click();
-      for (let turn = 0; turn < 5; turn++) await Promise.resolve();
-      expect(cartTab().classList.contains('root-tab-hidden')).toBe(false);
-      expect(lines()).toHaveLength(2);
+      await asInThePage(() =>
+        addSecondLineAndTapCart(async () => {
+          for (let turn = 0; turn < 100 && !readAndSetAside; turn++) {
+            await new Promise((next) => setTimeout(next, 0));
+          }
+          expect(readAndSetAside).toBe(true);
+          expect(cartLines()).toHaveLength(1);
+          setAside = false;
+        }),
+      );
     } finally {
-      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+      // React takes the build up again once what it waited on has come.
+      await act(async () => resume());
     }
+  });
+
+  it.each([
+    ['a cart signal', () => CartStream.updateCartCount()],
+    ['a search signal', () => SearchStream.updateSearchSuggestions()],
+  ])('shows a theme stored after the home page showed at its next rebuild, on %s', async (_, signal) => {
+    await showRoot();
+    const home = within(document.querySelectorAll<HTMLElement>('.root-tab')[0]);
+    await home.findByRole('button', { name: 'Search your items here' }, { timeout: 5000 });
+    const featured = { platform: 'all', type: 'featured', status: 1, app_name: 'Fresh from the Oven' };
+    // The theme answer signals nothing: it is only stored.
+    CacheData.appThemeResponse = AppThemeResponse.fromJson({
+      status: '1',
+      result: { name: 'Kestrana', web_theme: JSON.stringify({ home: { sections: { 1: featured } } }) },
+    });
+    expect(home.queryByText('Fresh from the Oven')).toBeNull();
+    await act(async () => signal());
+    expect(home.getByText('Fresh from the Oven')).toBeTruthy();
+  });
+
+  it('shows the shop currency on every cart line once the settings have come, at the next cart signal', async () => {
+    CacheData.globalSettingsResponse = null;
+    Cart.items = [cartLine({ dtotal: 100 })];
+    await showRoot();
+    await userEvent.click(bar().getByRole('button', { name: /Cart$/ }));
+    const price = () => document.querySelector('.root-tab:not(.root-tab-hidden) .cart-row-price')?.textContent;
+    expect(price()).toBe('100.00');
+    setGlobalSettings({ currency: 'PKR' });
+    await act(async () => CartStream.updateCartCount());
+    expect(price()).toBe('PKR 100.00');
+  });
+
+  it('shows on the deals tab the products that come with a cart signal alone', async () => {
+    await showRoot();
+    await userEvent.click(bar().getByRole('button', { name: 'Deals' }));
+    const deals = within(document.querySelectorAll<HTMLElement>('.root-tab')[1]);
+    await waitFor(() => expect(CacheData.isLoading).toBe(false));
+    await act(async () => {
+      CacheData.menuItems = [menuProduct(), menuProduct({ menuItemId: '902' })];
+      CartStream.updateCartCount();
+    });
+    expect(await deals.findByText('2 Items Found')).toBeTruthy();
   });
 
   it('lays the version notice over the advert; after "Cancel" the advert shows and closes', async () => {

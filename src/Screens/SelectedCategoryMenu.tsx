@@ -73,7 +73,9 @@ function PageSpinner({ label }: { label: string }) {
 export function SelectedCategoryMenu() {
   const context = useScreenHandle();
   // The cart shows in the top bar, which follows it by itself; the list only keeps room while it is empty.
+  // Its products come with a cart signal too (a filter's results, a category's answer).
   useStreamWhileShown(CartStream.getStream(), context, DEALS_TAB, () => Cart.items.length === 0);
+  useStreamWhileShown(CartStream.getStream(), context, DEALS_TAB, () => CacheData.menuItems);
   const searching = useStreamWhileShown(
     SearchStream.getStream(),
     context,
