@@ -106,28 +106,47 @@ elsewhere(
   },
 );
 
-elsewhere('an online payment on the platform bank page comes back to the app', async ({ page, origins }) => {
-  const violations = await watchViolations(page);
-  const strays = watchAppHost(page, origins.app);
-  await fillCart(page);
-  await continueAsGuest(page);
-  await deliveryDetails(page, 'Shadman', '7 Jail Road');
-  await page.getByRole('radio', { name: 'Credit/Debit' }).click();
-  await guestDetails(page, 'customer@kestrana.test', origins.platform);
-  await page.getByRole('button', { name: 'PAY NOW' }).click();
+// The sandbox answers the bank's return address with a small page of its own; a static host with the app's page.
+for (const returnPage of ['its own page', "the app's page"]) {
+  elsewhere(
+    `an online payment on the platform bank page comes back to the app, whose host answers the return with ${returnPage}`,
+    async ({ page, origins }) => {
+      if (returnPage === "the app's page") {
+        const shell = await (await page.request.get('/', { headers: { Accept: 'text/html' } })).text();
+        await page.route(`${origins.app}/payment/**`, (route) =>
+          route.fulfill({ contentType: 'text/html', body: shell }),
+        );
+      }
+      const violations = await watchViolations(page);
+      const strays = watchAppHost(page, origins.app);
+      const framedStartUps: string[] = [];
+      page.on('request', (request) => {
+        const inFrame = request.frame() !== page.mainFrame();
+        if (inFrame && /\/(catalogue|cloud)\//.test(request.url())) framedStartUps.push(request.url());
+      });
+      await fillCart(page);
+      await continueAsGuest(page);
+      await deliveryDetails(page, 'Shadman', '7 Jail Road');
+      await page.getByRole('radio', { name: 'Credit/Debit' }).click();
+      await guestDetails(page, 'customer@kestrana.test', origins.platform);
+      await page.getByRole('button', { name: 'PAY NOW' }).click();
 
-  const bank = page.frameLocator('iframe[title="Web page"]');
-  await expect(bank.getByRole('link', { name: 'Pay' })).toBeVisible();
-  expect(
-    page.frames().some((frame) => frame.url().startsWith(`${origins.platform}/site/api/bankAlfalah`)),
-  ).toBe(true);
-  await screenshotClear(page, 'elsewhere-bank-page');
-  await bank.getByRole('link', { name: 'Pay' }).click();
-  await expect(page.getByRole('heading', { name: 'Order Confirmed' })).toBeVisible();
-  await screenshotClear(page, 'elsewhere-order-confirmed');
-  expect(violations).toEqual([]);
-  expect(strays).toEqual([]);
-});
+      const bank = page.frameLocator('iframe[title="Web page"]');
+      await expect(bank.getByRole('link', { name: 'Pay' })).toBeVisible();
+      expect(
+        page.frames().some((frame) => frame.url().startsWith(`${origins.platform}/site/api/bankAlfalah`)),
+      ).toBe(true);
+      await screenshotClear(page, 'elsewhere-bank-page');
+      await bank.getByRole('link', { name: 'Pay' }).click();
+      await expect(page.getByRole('heading', { name: 'Order Confirmed' })).toBeVisible();
+      await screenshotClear(page, 'elsewhere-order-confirmed');
+      expect(violations).toEqual([]);
+      expect(strays).toEqual([]);
+      // No second app started inside the in-app browser.
+      expect(framedStartUps).toEqual([]);
+    },
+  );
+}
 
 elsewhere('Google sign-in on the platform sign-in page reports to the app', async ({ page }) => {
   const violations = await watchViolations(page);

@@ -44,7 +44,12 @@ describe('the content policy made from the build settings', () => {
       'http://127.0.0.1:9000',
       ['img-src', 'connect-src', 'frame-src', 'form-action'],
     ],
-    ['the cloud', { cloudUrl: 'https://cloud.example/v1/' }, 'https://cloud.example', ['connect-src']],
+    [
+      'the cloud, whose configuration names pictures',
+      { cloudUrl: 'https://cloud.example/v1/' },
+      'https://cloud.example',
+      ['img-src', 'connect-src'],
+    ],
     [
       'the Graph API',
       { facebookGraphUrl: 'https://graph.example/' },
@@ -68,18 +73,20 @@ describe('the content policy made from the build settings', () => {
     expect(whereNamed(policy, origin)).toEqual(named);
   });
 
-  it('lets pictures come from any secure host only once the platform is elsewhere', () => {
-    expect(whereNamed(contentPolicy({ baseUrl: 'https://api.shop.example/c/' }), 'https:')).toEqual([
-      'img-src',
-      'frame-src',
-    ]);
-    expect(
-      whereNamed(
-        contentPolicy({ cloudUrl: 'https://c.example/', brandSite: 'https://b.example/' }),
-        'https:',
-      ),
-    ).toEqual(['frame-src']);
-  });
+  it.each<[string, PolicyAddresses, string[]]>([
+    ['the platform elsewhere', { baseUrl: 'https://api.shop.example/c/' }, ['img-src', 'frame-src']],
+    ['the cloud elsewhere', { cloudUrl: 'https://c.example/' }, ['img-src', 'frame-src']],
+    [
+      'only the brand site and sign-in pages elsewhere',
+      { brandSite: 'https://b.example/', socialUrl: 'https://s.example/' },
+      ['frame-src'],
+    ],
+  ])(
+    'lets pictures come from any secure host only once what names them is elsewhere: %s',
+    (_case, addresses, named) => {
+      expect(whereNamed(contentPolicy(addresses), 'https:')).toEqual(named);
+    },
+  );
 
   it('names a shared origin once and keeps paths, queries and ports to the origin', () => {
     const policy = contentPolicy({

@@ -61,20 +61,22 @@ const sources = (fixed: string[], origins: Array<string | null>) => [
  * - scripts of its own only, whatever the settings;
  * - styles of its own plus those a library writes into the page at run time;
  * - requests and event streams to its own origin, the platform, the cloud and the Graph API;
- * - pictures of its own, inlined or made in the browser, and the platform's: those come from whatever host the
- *   platform's answers name, so with a platform elsewhere any secure host too;
+ * - pictures of its own, inlined or made in the browser, and those the platform's answers and the cloud's
+ *   configuration name: they come from whatever host those name, so with either elsewhere any secure host too;
  * - in the in-app browser: the bank page on the site base, the brand site, the sign-in pages and secure sites.
  */
 export function contentPolicy(addresses: PolicyAddresses = {}): string {
   const origin = (name: keyof PolicyAddresses) => originOf(addresses, name);
   const platform = [origin('baseUrl'), origin('baseUrlSite')];
+  // The platform's answers and the cloud's remote configuration (the departments) both name pictures.
+  const pictures = [...platform, origin('cloudUrl')];
   const pages = [origin('baseUrlSite'), origin('brandSite'), origin('socialUrl')];
-  const platformElsewhere = platform.some((platformOrigin) => platformOrigin !== null);
+  const picturesElsewhere = pictures.some((pictureOrigin) => pictureOrigin !== null);
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', sources(["'self'", 'data:', 'blob:', ...(platformElsewhere ? ['https:'] : [])], platform)],
+    ['img-src', sources(["'self'", 'data:', 'blob:', ...(picturesElsewhere ? ['https:'] : [])], pictures)],
     ['font-src', ["'self'", 'data:']],
     ['media-src', ["'self'", 'data:', 'blob:']],
     ['connect-src', sources(["'self'"], [...platform, origin('cloudUrl'), origin('facebookGraphUrl')])],

@@ -9,6 +9,7 @@ import { MainSplashScreen } from './Screens/MainSplashScreen';
 import { MyApp } from './MyApp';
 import { warmPictures } from './assets/Assets';
 import { loadLocaleData } from './Platform/LocaleData';
+import { paymentOutcome } from './App_Config/WebAddress';
 
 async function main(): Promise<void> {
   applyAppTheme();
@@ -26,4 +27,7 @@ async function main(): Promise<void> {
   loadLocaleData();
 }
 
-void main();
+// A host that answers the bank's return address with the app's page loads it inside the in-app browser, whose
+// opener only reads that address and closes it: a second app must not start in there.
+const paymentReturnInFrame = window.top !== window && paymentOutcome(window.location.href) !== null;
+if (!paymentReturnInFrame) void main();
