@@ -30,10 +30,7 @@ export class CustomFonts {
    */
   static loadAllFaces(): void {
     if (typeof document === 'undefined' || !('fonts' in document)) return;
-    whenIdle(
-      () => document.fonts.forEach((face) => void face.load().catch(() => undefined)),
-      IDLE_WAIT_MS,
-    );
+    whenIdle(() => document.fonts.forEach((face) => void face.load().catch(() => undefined)), IDLE_WAIT_MS);
   }
 
   static googleBodyFont(style: BodyStyle = {}): CSSProperties {

@@ -6,6 +6,7 @@ import {
   retryNeedsNewVersion,
   type Fetcher,
 } from './NewVersion';
+import { Settings } from '../Constants/Settings';
 
 const APP = window.location.origin;
 const CHUNK = `${APP}/assets/ForgotPasswordScreen-Ck2x9Lqa.js`;
@@ -77,6 +78,26 @@ describe('code gone from the host, told from a failure on the way', () => {
     const fetcher = host({ [CHUNK]: notFound() });
     await isGone(CHUNK, fetcher);
     expect(fetcher).toHaveBeenCalledWith(CHUNK, expect.objectContaining({ cache: 'no-store' }));
+  });
+
+  it('gives up on a host that never answers, as a failure on the way', async () => {
+    vi.useFakeTimers();
+    try {
+      // A network that hangs: the request ends only when its signal gives it up.
+      const hanging: Fetcher = (_address, init) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+        );
+      const retry = retryNeedsNewVersion(
+        new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`),
+        hanging,
+        runningPage(),
+      );
+      await vi.advanceTimersByTimeAsync(Settings.requestTimeoutMs);
+      await expect(retry).resolves.toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,6 +1,9 @@
+import { withinRequestTime } from './RequestTimeLimit';
+
 /** What the checks ask the host with; the browser's own fetch in the app. */
 export type Fetcher = (address: string, init: RequestInit) => Promise<Response>;
 
+/** Past the cache; given up like any request the network leaves unanswered, so that Retry never hangs. */
 const ASKED_AFRESH: RequestInit = { cache: 'no-store' };
 const ENTRY_SCRIPT = 'script[type="module"][src]';
 
@@ -25,7 +28,7 @@ export function failedAddress(error: unknown): string | null {
 export async function isGone(address: string, fetcher: Fetcher): Promise<boolean> {
   let response: Response;
   try {
-    response = await fetcher(address, ASKED_AFRESH);
+    response = await withinRequestTime((signal) => fetcher(address, { ...ASKED_AFRESH, signal }));
   } catch {
     return false;
   }
@@ -46,10 +49,17 @@ export async function hostServesAnotherBuild(fetcher: Fetcher, page: Document = 
   const running = page.querySelector<HTMLScriptElement>(ENTRY_SCRIPT)?.src;
   if (!running) return false;
   try {
-    const response = await fetcher(appBase(), { ...ASKED_AFRESH, headers: { Accept: 'text/html' } });
-    if (!response.ok) return false;
+    const hostPage = await withinRequestTime(async (signal) => {
+      const response = await fetcher(appBase(), {
+        ...ASKED_AFRESH,
+        signal,
+        headers: { Accept: 'text/html' },
+      });
+      return response.ok ? response.text() : null;
+    });
+    if (hostPage === null) return false;
     const served = new DOMParser()
-      .parseFromString(await response.text(), 'text/html')
+      .parseFromString(hostPage, 'text/html')
       .querySelector(ENTRY_SCRIPT)
       ?.getAttribute('src');
     return !!served && new URL(served, appBase()).href !== running;

@@ -27,6 +27,7 @@ describe('screen units of the window', () => {
     // Too tall to be a phone on its side: the app is a phone-wide column of the window's height.
     ['a tablet held sideways', [[1024, 768]], [480, 768]],
     ['a desktop window', [[1280, 800]], [480, 800]],
+    ['a short, wide desktop window', [[1366, 420]], [480, 420]],
   ])('%s: the units of the phone held upright', (_name, windows, [width, height]) => {
     for (const [windowWidth, windowHeight] of windows) {
       measureScreen(windowWidth, windowHeight);

@@ -1,7 +1,7 @@
 import { Log_Error } from '../App_Config/ErrorLog';
 import { localTimeText } from '../App_Config/LocalTime';
 import { debugLog } from '../App_Config/DebugLog';
-import { Settings } from './Settings';
+import { withinRequestTime } from '../App_Config/RequestTimeLimit';
 import { bodyText } from './BodyText';
 
 /** A decoded JSON value, or the number 0 when there was no usable answer. */
@@ -14,16 +14,12 @@ const HEADERS = { Accept: 'application/json' };
 
 async function send(address: string, init: RequestInit): Promise<Response> {
   const url = new URL(address);
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), Settings.requestTimeoutMs);
-  try {
-    const response = await fetch(url, { ...init, headers: HEADERS, signal: abort.signal });
+  return withinRequestTime(async (signal) => {
+    const response = await fetch(url, { ...init, headers: HEADERS, signal });
     // The time-out covers the body too.
     const body = await response.arrayBuffer();
     return new Response(body, { status: response.status, headers: response.headers });
-  } finally {
-    clearTimeout(timer);
-  }
+  });
 }
 
 function logUnreadable(address: string, body: string): void {

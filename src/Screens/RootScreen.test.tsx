@@ -54,9 +54,7 @@ async function addSecondLineAndTapCart(beforeTap: () => Promise<void>): Promise<
   Cart.items = [...Cart.items, cartLine({ dqty: 1, menuItemId: '902' })];
   CartStream.updateCartCount();
   await beforeTap();
-  bar()
-    .getByRole('button', { name: /Cart$/ })
-    .click();
+  bar().getByRole('button', { name: /Cart$/ }).click();
   for (let turn = 0; turn < 5; turn++) await Promise.resolve();
   expect(cartTab().classList.contains('root-tab-hidden')).toBe(false);
   expect(cartLines()).toHaveLength(2);
@@ -225,7 +223,8 @@ describe('root screen', () => {
     Cart.items = [cartLine({ dtotal: 100 })];
     await showRoot();
     await userEvent.click(bar().getByRole('button', { name: /Cart$/ }));
-    const price = () => document.querySelector('.root-tab:not(.root-tab-hidden) .cart-row-price')?.textContent;
+    const price = () =>
+      document.querySelector('.root-tab:not(.root-tab-hidden) .cart-row-price')?.textContent;
     expect(price()).toBe('100.00');
     setGlobalSettings({ currency: 'PKR' });
     await act(async () => CartStream.updateCartCount());

@@ -46,6 +46,7 @@ describe('pictureAtWidth', () => {
     ['a platform picture with no revision', 'http://shop.test/media/product/1.png'],
     ['a platform picture outside /media/', 'http://shop.test/uploads/1.png?v=abc'],
     ['an address with a fragment', 'http://shop.test/media/p.png?v=abc#x'],
+    ['a second question mark in the query', 'http://shop.test/media/p.png?v=2?sig=Zm9v'],
     ['an address relative to the page on another platform', '/media/product/1.png?v=abc'],
   ])('loads %s unchanged', (_, address) => {
     window.devicePixelRatio = 2;
