@@ -148,6 +148,8 @@ test('the drawer opens the deals list for category 10799 and the contact page in
   await drawer.getByRole('button', { name: 'Deals', exact: true }).click();
   await expect(page.locator('[data-route="/selectedMenuCategoriesScreen"]')).toBeVisible();
   await expect(drawer).toHaveCount(0);
+  // The list asks once it shows, so its request may reach the sandbox a moment after.
+  await expect.poll(async () => productRequests(await sandbox.requests()).length).toBeGreaterThan(0);
   const deals = productRequests(await sandbox.requests());
   expect(deals).toHaveLength(1);
   expect(deals[0].values.cat_id).toBe('10799');

@@ -4,8 +4,9 @@ import { cartTab, loginScreen, openRootWithOneLine, tab } from './journeys';
 // A screen whose code does not arrive fails on its own: the app, its tabs and the cart stay as they were.
 
 for (const part of [
-  { name: 'script', pattern: '**/assets/LoginSignUpScreen-*.js' },
-  { name: 'stylesheet', pattern: '**/assets/LoginSignUpScreen-*.css' },
+  // Whatever the query: the app may ask for a lost script again under an address of its own.
+  { name: 'script', pattern: '**/assets/LoginSignUpScreen-*.js*' },
+  { name: 'stylesheet', pattern: '**/assets/LoginSignUpScreen-*.css*' },
 ]) {
   test(`the login screen's ${part.name} lost to the network: the message and a retry, then the screen`, async ({
     page,

@@ -75,11 +75,13 @@ test('a failing menu shows the message and a retry, which reaches the root scree
   page,
   sandbox,
 }) => {
-  await sandbox.admin('/admin/settings', { json: { menuFailing: true } });
+  await sandbox.admin('/admin/settings', { json: { menuFailing: true, hoursClosed: true } });
   await openPicker(page);
   await confirmBranch(page, branchLabel);
   await expect(page.getByText('Something is wrong!')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  // The theme, which the business details ask for, may still be on its way on a busy machine.
+  await expect.poll(async () => (await sandbox.requests()).map(named)).toContain(THEME_REQUEST);
 
   await sandbox.admin('/admin/settings', { json: { menuFailing: false } });
   await sandbox.clearRequests();

@@ -3,49 +3,82 @@ import { SplashScreen } from './Screens/SplashScreen';
 import { onDemand } from './App_Config/OnDemand';
 import type { RouteBuilder, UnnamedScreens } from './App_Config/Navigation';
 
-const WebView = onDemand(async () => (await import('./Screens/WKWebView')).WKWebView);
+const WebView = onDemand(
+  () => import('./Screens/WKWebView'),
+  (screen) => screen.WKWebView,
+);
 
 /** The named routes, in their order. "/checkoutScreen" opens the cart and "/cartScreen" the checkout. */
 export const appRoutes: Record<string, RouteBuilder> = {
-  '/rootScreen': onDemand(async () => {
-    const { RootScreen, loadTabBodies } = await import('./Screens/RootScreen');
-    await loadTabBodies();
-    return RootScreen;
-  }),
-  '/homeScreen': onDemand(async () => (await import('./Screens/HomeScreen')).HomeScreen),
-  '/checkoutScreen': onDemand(async () => (await import('./Screens/CartScreen')).CartScreen),
+  '/rootScreen': onDemand(
+    () => import('./Screens/RootScreen'),
+    async ({ RootScreen, loadTabBodies }) => {
+      await loadTabBodies();
+      return RootScreen;
+    },
+  ),
+  '/homeScreen': onDemand(
+    () => import('./Screens/HomeScreen'),
+    (screen) => screen.HomeScreen,
+  ),
+  '/checkoutScreen': onDemand(
+    () => import('./Screens/CartScreen'),
+    (screen) => screen.CartScreen,
+  ),
   '/webViewScreen': WebView,
   '/splashScreen': () => <SplashScreen />,
-  '/cartScreen': onDemand(async () => (await import('./Screens/CheckoutScreen')).CheckoutScreen),
-  '/menuDetailScreen': onDemand(async () => (await import('./Screens/MenuDetailScreen')).MenuDetailScreen),
+  '/cartScreen': onDemand(
+    () => import('./Screens/CheckoutScreen'),
+    (screen) => screen.CheckoutScreen,
+  ),
+  '/menuDetailScreen': onDemand(
+    () => import('./Screens/MenuDetailScreen'),
+    (screen) => screen.MenuDetailScreen,
+  ),
   '/mainSplashScreen': () => <MainSplashScreen />,
-  '/loginSignUpScreen': onDemand(async () => (await import('./Screens/LoginSignUpScreen')).LoginSignUpScreen),
+  '/loginSignUpScreen': onDemand(
+    () => import('./Screens/LoginSignUpScreen'),
+    (screen) => screen.LoginSignUpScreen,
+  ),
   '/orderHistoryScreen': onDemand(
-    async () => (await import('./Screens/OrderHistoryScreen')).OrderHistoryScreen,
+    () => import('./Screens/OrderHistoryScreen'),
+    (screen) => screen.OrderHistoryScreen,
   ),
   '/notificationScreen': onDemand(
-    async () => (await import('./Screens/NotificationScreen')).NotificationScreen,
+    () => import('./Screens/NotificationScreen'),
+    (screen) => screen.NotificationScreen,
   ),
   '/changePasswordScreen': onDemand(
-    async () => (await import('./Screens/ChangePasswordScreen')).ChangePasswordScreen,
+    () => import('./Screens/ChangePasswordScreen'),
+    (screen) => screen.ChangePasswordScreen,
   ),
   '/menuCategoriesScreen': onDemand(
-    async () => (await import('./Screens/MenuCategoriesScreen')).MenuCategoriesScreen,
+    () => import('./Screens/MenuCategoriesScreen'),
+    (screen) => screen.MenuCategoriesScreen,
   ),
   '/forgotPasswordScreen': onDemand(
-    async () => (await import('./Screens/ForgotPasswordScreen')).ForgotPasswordScreen,
+    () => import('./Screens/ForgotPasswordScreen'),
+    (screen) => screen.ForgotPasswordScreen,
   ),
   '/orderDetailScreen': onDemand(
-    async () => (await import('./Screens/OrderHistoryDetailScreen')).OrderHistoryDetailScreen,
+    () => import('./Screens/OrderHistoryDetailScreen'),
+    (screen) => screen.OrderHistoryDetailScreen,
   ),
   '/selectedMenuCategoriesScreen': onDemand(
-    async () => (await import('./Screens/SelectedCategoryMenu')).SelectedCategoryMenu,
+    () => import('./Screens/SelectedCategoryMenu'),
+    (screen) => screen.SelectedCategoryMenu,
   ),
 };
 
 /** The screens that lower code opens without a route name, for `Navigation.screens`. */
 export const unnamedScreens: UnnamedScreens = {
   webView: (address) => <WebView redirectUrl={address} />,
-  deals: onDemand(async () => (await import('./Screens/DealsScreen')).DealsScreen),
-  filter: onDemand(async () => (await import('./Screens/FilterScreen')).FilterScreen),
+  deals: onDemand(
+    () => import('./Screens/DealsScreen'),
+    (screen) => screen.DealsScreen,
+  ),
+  filter: onDemand(
+    () => import('./Screens/FilterScreen'),
+    (screen) => screen.FilterScreen,
+  ),
 };

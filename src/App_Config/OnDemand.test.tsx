@@ -4,12 +4,16 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { onDemand } from './OnDemand';
 import { startAfresh } from './LeaveApp';
+import { importAgain } from './ScriptAgain';
 import { Navigation, ROOT_ROUTE } from './Navigation';
 import { Navigator } from './Navigator';
 
 vi.mock('./LeaveApp', () => ({ startAfresh: vi.fn() }));
+vi.mock('./ScriptAgain', async (actual) => ({ ...(await actual()), importAgain: vi.fn() }));
 
 const Shown = () => <p>shown</p>;
+/** The loads here give the view itself. */
+const itself = (view: typeof Shown) => view;
 const APP = window.location.origin;
 const CHUNK = `${APP}/assets/Shown-Ck2x9Lqa.js`;
 const ENTRY = `${APP}/assets/index-B1old111.js`;
@@ -53,13 +57,14 @@ beforeEach(() => {
 afterEach(() => {
   document.head.querySelector('script[data-entry]')?.remove();
   vi.mocked(startAfresh).mockClear();
+  vi.mocked(importAgain).mockReset();
   vi.unstubAllGlobals();
 });
 
 describe('a view whose code loads on demand', () => {
   it('fetches its code once, whether preloaded, shown, or both', async () => {
     const load = vi.fn(async () => Shown);
-    const View = onDemand(load);
+    const View = onDemand(load, itself);
     await View.preload();
     await View.preload();
     render(<View />);
@@ -69,7 +74,7 @@ describe('a view whose code loads on demand', () => {
 
   it('tries again after a failed fetch, so that a preload lost to the network does not break the screen', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Shown);
-    const View = onDemand(load);
+    const View = onDemand(load, itself);
     await expect(View.preload()).rejects.toThrow('offline');
     render(<View />);
     expect(await screen.findByText('shown')).toBeTruthy();
@@ -88,7 +93,7 @@ describe('a view whose code loads on demand', () => {
     'shows the message and a retry in its place when %s, and the view at the retry',
     async (_, failing, why) => {
       const load = vi.fn().mockImplementationOnce(failing).mockResolvedValue(Shown);
-      const View = onDemand(load);
+      const View = onDemand(load, itself);
       const caught = renderCatching(
         <>
           <p>beside</p>
@@ -105,6 +110,29 @@ describe('a view whose code loads on demand', () => {
       expect(startAfresh).not.toHaveBeenCalled();
     },
   );
+
+  it('asks again under an address of its own for a script lost a second time, which a browser may refuse unasked', async () => {
+    vi.mocked(importAgain).mockResolvedValue(Shown);
+    const load = vi.fn(() => Promise.reject(scriptLost));
+    const View = onDemand(load, itself);
+    await expect(View.preload()).rejects.toBe(scriptLost);
+    expect(importAgain).not.toHaveBeenCalled();
+    await expect(View.preload()).resolves.toBe(Shown);
+    expect(importAgain).toHaveBeenCalledWith(CHUNK);
+    await View.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the failure that names the file when asking again fails too', async () => {
+    vi.mocked(importAgain).mockRejectedValue(
+      new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}?again=1`),
+    );
+    const View = onDemand(() => Promise.reject(scriptLost), itself);
+    await expect(View.preload()).rejects.toBe(scriptLost);
+    await expect(View.preload()).rejects.toBe(scriptLost);
+    await expect(View.preload()).rejects.toBe(scriptLost);
+    expect(importAgain).toHaveBeenCalledTimes(2);
+  });
 
   it.each([
     ['another build is served', 'starts the new version', `${APP}/assets/index-C2new222.js`, 1],
@@ -130,7 +158,7 @@ describe('a view whose code loads on demand', () => {
     );
     const gone = new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`);
     const load = vi.fn().mockRejectedValueOnce(gone).mockResolvedValue(Shown);
-    const View = onDemand(load);
+    const View = onDemand(load, itself);
     const caught = renderCatching(<View />);
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     if (loads === 1) {
@@ -149,7 +177,7 @@ describe('a view whose code loads on demand', () => {
     ['a screen pushed over the root screen', true],
     ['a tab body of the root screen', false],
   ])('%s whose code does not load: a Back that closes it, when it has a screen below', async (_, pushed) => {
-    const View = onDemand(() => Promise.reject(new Error('offline')));
+    const View = onDemand(() => Promise.reject(new Error('offline')), itself);
     Navigation.store.reset(ROOT_ROUTE, () => (pushed ? <p>root</p> : <View />));
     if (pushed) Navigation.store.push('/orderHistoryScreen', () => <View />);
     // The failure is the case under test: the boundary's report of it is not a test's output.

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { ScreenLoading } from '../Widgets/ScreenLoading';
 import { LoadFailureBoundary } from './LoadFailureBoundary';
+import { importAgain, lostScriptOf } from './ScriptAgain';
 
 /** A view built by `onDemand`; `preload` fetches its code ahead of its first showing. */
 export type OnDemandView<P extends object = object> = ((props?: P) => ReactElement) & {
@@ -25,9 +26,13 @@ const reportedFailure = () =>
 
 /**
  * A view whose code loads when it is first shown, with a spinner until then, so the first route stays small.
- * Code that fails to load shows a retry in the view's place; the rest of the app stays as it was.
+ * `load` imports its module and `viewOf` takes the view out of it. Code that fails to load shows a retry in the
+ * view's place; the rest of the app stays as it was.
  */
-export function onDemand<P extends object = object>(load: () => Promise<ComponentType<P>>): OnDemandView<P> {
+export function onDemand<M, P extends object = object>(
+  load: () => Promise<M>,
+  viewOf: (module: M) => ComponentType<P> | Promise<ComponentType<P>>,
+): OnDemandView<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   // Fails with the loader's own report where there is one: it names the file that did not arrive.
   const loadChecked = async () => {
@@ -35,16 +40,35 @@ export function onDemand<P extends object = object>(load: () => Promise<Componen
     const reported = () => preloadFailures !== failuresBefore;
     let loaded: ComponentType<P>;
     try {
-      loaded = await load();
+      loaded = await viewOf(await load());
     } catch (error) {
       throw reported() ? reportedFailure() : error;
     }
     if (reported()) throw reportedFailure();
     return loaded;
   };
+  // The script a load before this one did not get.
+  let lostScript: string | null = null;
+  // A script lost a second time may be the browser refusing it from its memory of the first failure.
+  const loadOrAskAgain = async () => {
+    try {
+      return await loadChecked();
+    } catch (error) {
+      const script = lostScriptOf(error);
+      if (script === null || script !== lostScript) {
+        lostScript = script;
+        throw error;
+      }
+      try {
+        return await viewOf((await importAgain(script)) as M);
+      } catch {
+        throw error;
+      }
+    }
+  };
   // A failed load is forgotten, so that the next preload or retry tries again.
   const loadOnce = () =>
-    (loading ??= loadChecked().catch((error: unknown) => {
+    (loading ??= loadOrAskAgain().catch((error: unknown) => {
       loading = null;
       throw error;
     }));

@@ -32,7 +32,10 @@ const NEXT_SCREENS = ['/menuDetailScreen', '/loginSignUpScreen', '/cartScreen'];
 /** The longest each of them waits for an idle moment. */
 const IDLE_PRELOAD_WAIT_MS = 3000;
 
-const EXTRA_TAB: RouteBuilder = onDemand(async () => (await import('./ExtraScreen')).ExtraScreen);
+const EXTRA_TAB: RouteBuilder = onDemand(
+  () => import('./ExtraScreen'),
+  (screen) => screen.ExtraScreen,
+);
 
 /**
  * The bodies of the five tabs, in the order of the bar; their code loads with the root screen's own. The first
