@@ -1,5 +1,6 @@
 import { test, expect, chooseBranch, screenshot, OPEN_AT } from './fixtures';
 import {
+  cartTab,
   checkoutBranchLabel as branchLabel,
   continueAsGuest,
   deliveryDetails,
@@ -15,6 +16,8 @@ const NOON = OPEN_AT;
 interface StoredOrder {
   orderId: number;
   userId: string;
+  status: string;
+  payment: 'paid' | 'cancelled' | null;
   form: Array<[string, string]>;
   items: unknown[];
 }
@@ -109,11 +112,14 @@ test('a pick-up order carries the chosen slot with its date', async ({ page, san
   });
 });
 
-for (const [choice, outcome] of [
-  ['Pay', 'Order Confirmed'],
-  ['Cancel', 'Order Pending'],
+for (const [choice, outcome, payment] of [
+  ['Pay', 'Order Confirmed', 'paid'],
+  ['Cancel', 'Order Pending', 'cancelled'],
 ] as const) {
-  test(`an online payment that the bank page ends with "${choice}" shows ${outcome}`, async ({ page }) => {
+  test(`an online payment that the bank page ends with "${choice}" shows ${outcome}, recorded as ${payment}`, async ({
+    page,
+    sandbox,
+  }) => {
     await fillCart(page);
     await continueAsGuest(page);
     await deliveryDetails(page, 'Shadman', '7 Jail Road');
@@ -127,8 +133,45 @@ for (const [choice, outcome] of [
     if (choice === 'Pay') await screenshot(page, 'checkout-bank-page');
     await bank.getByRole('link', { name: choice }).click();
     await expect(page.getByRole('heading', { name: outcome })).toBeVisible();
+    expect((await storedOrders(sandbox)).at(-1)!.payment).toBe(payment);
   });
 }
+
+test('an online payment of a total with a float remainder reaches Pay and is recorded on the order', async ({
+  page,
+  sandbox,
+}) => {
+  await chooseBranch(page, branchLabel);
+  await page.getByRole('dialog', { name: 'Advert' }).getByRole('button', { name: 'Close advert' }).click();
+  for (const product of ['Baguette', 'Butter Croissant', 'Orange Juice 1L']) {
+    const add = page.getByRole('button', { name: `Add ${product} to basket` }).first();
+    await add.scrollIntoViewIfNeeded();
+    await add.click();
+  }
+  await cartTab(page).click();
+  await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+  await continueAsGuest(page);
+  await deliveryDetails(page, 'Shadman', '7 Jail Road');
+  await page.getByRole('radio', { name: 'Credit/Debit' }).click();
+  await guestDetails(page, 'customer@kestrana.test');
+  await sandbox.clearRequests();
+  await page.getByRole('button', { name: 'PAY NOW' }).click();
+
+  const bank = page.frameLocator('iframe[title="Web page"]');
+  await expect(bank.getByRole('link', { name: 'Pay' })).toBeVisible();
+  const shown = (await sandbox.requests()).find((request) => request.path === '/site/api/bankAlfalah')!;
+  // The sum as the cart makes it, not rounded again; the page shows it at the shop's two places.
+  expect(shown.values.ordertotal).toBe('1096.8000000000002');
+  await expect(bank.getByText('Rs. 1096.80', { exact: true })).toBeVisible();
+  await screenshotClear(page, 'checkout-bank-page-float-total');
+  const placed = (await storedOrders(sandbox)).at(-1)!;
+  expect([String(placed.orderId), placed.payment]).toEqual([shown.values.order_id, null]);
+
+  await bank.getByRole('link', { name: 'Pay' }).click();
+  await expect(page.getByRole('heading', { name: 'Order Confirmed' })).toBeVisible();
+  const paid = (await storedOrders(sandbox)).at(-1)!;
+  expect([paid.orderId, paid.payment]).toEqual([placed.orderId, 'paid']);
+});
 
 test('two different products make two cart lines, totalled together', async ({ page }) => {
   await chooseBranch(page, branchLabel);

@@ -58,7 +58,7 @@ const elsewhere = test.extend<object, { origins: Origins }>({
 });
 
 const storedOrders = async (platform: string) =>
-  (await (await fetch(`${platform}/admin/orders`)).json()) as unknown[];
+  (await (await fetch(`${platform}/admin/orders`)).json()) as Array<{ payment: string | null }>;
 
 /** Every request the page makes to the app's own host that is not for the built files or a bank's return. */
 function watchAppHost(page: Page, app: string): string[] {
@@ -139,6 +139,8 @@ for (const returnPage of ['its own page', "the app's page"]) {
       await screenshotClear(page, 'elsewhere-bank-page');
       await bank.getByRole('link', { name: 'Pay' }).click();
       await expect(page.getByRole('heading', { name: 'Order Confirmed' })).toBeVisible();
+      // The platform's bank recorded the payment before it sent the customer back.
+      expect((await storedOrders(origins.platform)).at(-1)!.payment).toBe('paid');
       await screenshotClear(page, 'elsewhere-order-confirmed');
       expect(violations).toEqual([]);
       expect(strays).toEqual([]);

@@ -7,7 +7,8 @@ import { sandboxPortFor, startDevServer, type RunningDevServer } from './startDe
 /** An address under each forwarded path that the sandbox answers. */
 const ANSWERED: Record<(typeof SANDBOX_PATHS)[number], string> = {
   '/catalogue': '/catalogue/api/get_orvane_branche?source=app&restaurant_id=1130&sort=1',
-  '/site': '/site/api/bankAlfalah?order_id=5123&ordertotal=10&res_id=1130',
+  // The bank's page for the sample customer's first past order, which every sandbox starts with.
+  '/site': '/site/api/bankAlfalah?order_id=5101&ordertotal=2537.98&res_id=1130',
   '/cloud': '/cloud/remote-config',
   '/social': '/social/google/sign-in',
   '/media': '/media/product/240101.png',

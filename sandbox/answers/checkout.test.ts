@@ -101,11 +101,22 @@ describe('order placement', () => {
     ['a pick-up without its time', { ordertype: 'pickup', delivery: '' }, 'Missing pick-up time'],
     ['items that are not a list of lines', { items: '{"dname":1}' }, 'Invalid items'],
     ['a total that is no number', { gtotal: 'lots' }, 'Invalid gtotal'],
+    ['a total past every double', { gtotal: '1.0e+999' }, 'Invalid gtotal'],
   ])('refuses %s and stores nothing', async (_case, changes, message) => {
     const before = sandbox.orders.list();
     const answer = await catalogue('order_create', orderForm(changes));
     expect(answer.body).toMatchObject({ status: '0', message });
     expect(sandbox.orders.list()).toEqual(before);
+  });
+
+  it.each([
+    ['a total past the plain digits', { gtotal: '1.0e+21' }],
+    ['a tax with a tiny remainder', { tax_value: '5.0e-7' }],
+    ['charges written whole', { delivery_charges: '0' }],
+  ])('stores an order with %s, as the app writes any double', async (_case, changes) => {
+    const answer = await catalogue('order_create', orderForm(changes));
+    expect(answer.body).toMatchObject({ status: '1' });
+    expect(sandbox.orders.list().at(-1)!.form).toEqual(orderForm(changes));
   });
 
   it('answers the checkout’s business-hours check, which names no branch', async () => {

@@ -5,12 +5,12 @@ import type { SandboxContext } from '../SandboxContext';
 import { branchById } from '../seed/branches';
 import { readJson } from '../http/readJson';
 import { requireFieldLengths } from '../platform/fieldLengths';
+import { amountOf } from '../platform/amounts';
 
-const NUMBER = /^-?\d+(\.\d+)?$/;
 const MAX_LINES = 200;
 
-function numberKey(request: PlatformRequest, key: string): void {
-  if (!NUMBER.test(request.required(key))) throw new PlatformFailure(`Invalid ${key}`);
+function amountKey(request: PlatformRequest, key: string): void {
+  if (amountOf(request.required(key)) === null) throw new PlatformFailure(`Invalid ${key}`);
 }
 
 function linesOf(request: PlatformRequest): unknown[] {
@@ -46,7 +46,7 @@ export function orderCreateAnswer(request: PlatformRequest, sandbox: SandboxCont
     throw new PlatformFailure('Missing address');
   if (type === 'pickup' && request.required('delivery').trim() === '')
     throw new PlatformFailure('Missing pick-up time');
-  for (const key of ['total', 'gtotal', 'tax_value', 'delivery_charges']) numberKey(request, key);
+  for (const key of ['total', 'gtotal', 'tax_value', 'delivery_charges']) amountKey(request, key);
   const items = linesOf(request);
   const orderId = sandbox.orders.add({
     userId: request.required('uid'),

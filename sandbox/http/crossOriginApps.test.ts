@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest';
 import { createSandbox } from '../createSandbox';
+import { bankPageAddress, orderToPay } from '../testing/bankPage';
 
 const APP = 'https://shop.example';
 const sandbox = createSandbox({ appOrigins: [APP], now: () => new Date(2026, 11, 21, 12, 0) });
@@ -11,7 +12,8 @@ afterAll(() => {
 });
 
 const BASE = 'http://127.0.0.1:8080';
-const BANK = '/site/api/bankAlfalah?order_id=5123&ordertotal=10&res_id=1130';
+const ORDER = orderToPay(sandbox, '10.0');
+const BANK = bankPageAddress(ORDER, '10.0');
 
 const preflight = (origin: string, path: string, method = 'PUT') =>
   sandbox.app.request(`${BASE}${path}`, {
@@ -121,9 +123,9 @@ describe('the sandbox pages an app on another origin frames', () => {
   );
 
   it.each([
-    ['the trusted app', `${APP}/`, `href="${APP}/payment/thankyou?order_id=5123"`],
-    ['another site', 'https://elsewhere.example/', 'href="/payment/thankyou?order_id=5123"'],
-    ['no page', undefined, 'href="/payment/thankyou?order_id=5123"'],
+    ['the trusted app', `${APP}/`, `href="${APP}/payment/thankyou?order_id=${ORDER}"`],
+    ['another site', 'https://elsewhere.example/', `href="/payment/thankyou?order_id=${ORDER}"`],
+    ['no page', undefined, `href="/payment/thankyou?order_id=${ORDER}"`],
   ])('sends the bank payment back to the app origin when %s framed it', async (_case, referrer, link) => {
     expect(await (await page(BANK, referrer)).text()).toContain(link);
   });

@@ -7,6 +7,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { contentPolicy } from '../../hosting/contentPolicy';
 import { withPolicyMeta } from '../../hosting/policyMeta';
 import { createSandbox } from '../createSandbox';
+import { bankPageAddress, orderToPay } from '../testing/bankPage';
 import { MAX_BODY_BYTES } from './bodyLimit';
 import { ANSWER_POLICY, APP_SHELL_POLICY } from './securityHeaders';
 
@@ -24,7 +25,8 @@ afterAll(() => {
 const get = (path: string, headers: Record<string, string> = {}) =>
   sandbox.app.request(`http://127.0.0.1:8080${path}`, { headers });
 
-const BANK = '/site/api/bankAlfalah?order_id=5123&ordertotal=10&res_id=1130';
+const ORDER = orderToPay(sandbox, '10.0');
+const BANK = bankPageAddress(ORDER, '10.0');
 
 describe('headers of a real host', () => {
   it.each([
@@ -124,7 +126,7 @@ describe('headers of a real host', () => {
   it('builds the bank page links on its own origin, whatever Host a client sends', async () => {
     const html = await (await sandbox.app.request(`http://attacker.example${BANK}`)).text();
     expect(html).not.toContain('attacker.example');
-    expect(html).toContain('href="/payment/thankyou?order_id=5123"');
-    expect(html).toContain('href="/payment/cancel?order_id=5123"');
+    expect(html).toContain(`href="/payment/thankyou?order_id=${ORDER}"`);
+    expect(html).toContain(`href="/payment/cancel?order_id=${ORDER}"`);
   });
 });

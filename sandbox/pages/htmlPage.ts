@@ -21,6 +21,7 @@ const STYLE = `
   dl { display: grid; grid-template-columns: auto 1fr; gap: 4px 16px; }
   dt { color: #555; }
   dd { margin: 0; font-weight: 600; }
+  .failure { color: #b3261e; font-weight: 600; }
 `;
 
 /** A small complete page; `body` is HTML already escaped by the caller. */

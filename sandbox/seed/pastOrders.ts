@@ -131,7 +131,7 @@ function cartLine(line: PastLine, couponRate: string) {
 }
 
 /** A past order as the sandbox stores a placed one: the app's order form and its lines, at its time. */
-export function pastOrderRecord(order: SeedPastOrder, now: Date): Omit<StoredOrder, 'orderId'> {
+export function pastOrderRecord(order: SeedPastOrder, now: Date): Omit<StoredOrder, 'orderId' | 'payment'> {
   const placedAt = new Date(now.getTime() - order.hoursAgo * HOUR_MS);
   const deal = SEED_COUPONS.find((coupon) => coupon.dealName === order.coupon);
   const lines = order.lines.map((line) => cartLine(line, deal?.discount ?? '0'));

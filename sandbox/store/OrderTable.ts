@@ -2,6 +2,9 @@ import type Database from 'better-sqlite3';
 import type { SandboxLimits } from '../SandboxLimits';
 import { keepLatest } from './keepLatest';
 
+/** How the bank's payment page ended for an order: paid, or cancelled by the customer. */
+export type PaymentOutcome = 'paid' | 'cancelled';
+
 /** One stored order: the form as the app posted it, key by key in order, and the lines it carried. */
 export interface StoredOrder {
   orderId: number;
@@ -11,6 +14,8 @@ export interface StoredOrder {
   createdAt: string;
   /** Where the order stands: "Pending" until the shop moves it on. */
   status: string;
+  /** The end of its payment on the bank's page; null while none has ended there (and for cash orders). */
+  payment: PaymentOutcome | null;
   form: Array<[string, string]>;
   items: unknown[];
 }
@@ -21,6 +26,7 @@ interface OrderRow {
   email: string;
   created_at: string;
   status: string;
+  payment: PaymentOutcome | null;
   form: string;
   items: string;
 }
@@ -37,6 +43,7 @@ const fromRow = (row: OrderRow): StoredOrder => ({
   email: row.email,
   createdAt: row.created_at,
   status: row.status,
+  payment: row.payment,
   form: JSON.parse(row.form) as Array<[string, string]>,
   items: JSON.parse(row.items) as unknown[],
 });
@@ -47,6 +54,8 @@ export class OrderTable {
   private readonly count: Database.Statement<[], { n: number }>;
   private readonly byUser: Database.Statement<[string, number], OrderRow>;
   private readonly all: Database.Statement<[number], OrderRow>;
+  private readonly byId: Database.Statement<[number], OrderRow>;
+  private readonly endPaymentOnce: (orderId: number, outcome: PaymentOutcome) => PaymentOutcome | null;
 
   constructor(
     db: Database.Database,
@@ -58,6 +67,7 @@ export class OrderTable {
       email TEXT NOT NULL,
       created_at TEXT NOT NULL,
       status TEXT NOT NULL DEFAULT 'Pending',
+      payment TEXT,
       form TEXT NOT NULL,
       items TEXT NOT NULL
     )`);
@@ -66,6 +76,9 @@ export class OrderTable {
     if (!columns.some((column) => column.name === 'status')) {
       db.exec("ALTER TABLE orders ADD COLUMN status TEXT NOT NULL DEFAULT 'Pending'");
     }
+    // One from before payments were recorded: no payment of its orders ended on the bank's page.
+    if (!columns.some((column) => column.name === 'payment'))
+      db.exec('ALTER TABLE orders ADD COLUMN payment TEXT');
     db.prepare(
       `INSERT OR IGNORE INTO sqlite_sequence (name, seq)
        SELECT 'orders', ? WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'orders')`,
@@ -89,10 +102,18 @@ export class OrderTable {
     this.all = db.prepare(
       'SELECT * FROM (SELECT * FROM orders ORDER BY order_id DESC LIMIT ?) ORDER BY order_id',
     );
+    this.byId = db.prepare('SELECT * FROM orders WHERE order_id = ?');
+    const endPayment = db.prepare<[PaymentOutcome, number]>(
+      'UPDATE orders SET payment = ? WHERE order_id = ? AND payment IS NULL',
+    );
+    this.endPaymentOnce = db.transaction((orderId: number, outcome: PaymentOutcome) => {
+      endPayment.run(outcome, orderId);
+      return this.byId.get(orderId)?.payment ?? null;
+    });
   }
 
   /** Stores an order, pending unless it says otherwise, and answers its number; one over `limits.orderBytes` is not stored. */
-  add(order: Omit<StoredOrder, 'orderId' | 'status'> & { status?: string }): number | 'tooLarge' {
+  add(order: Omit<StoredOrder, 'orderId' | 'status' | 'payment'> & { status?: string }): number | 'tooLarge' {
     const form = JSON.stringify(order.form);
     const items = JSON.stringify(order.items);
     if (Buffer.byteLength(form) + Buffer.byteLength(items) > this.limits.orderBytes) return 'tooLarge';
@@ -114,6 +135,20 @@ export class OrderTable {
   /** The latest orders of one platform user, oldest first. */
   listForUser(userId: string): StoredOrder[] {
     return this.byUser.all(userId, this.limits.ordersListed).map(fromRow);
+  }
+
+  /** The order of this number; undefined for one never stored or since dropped. */
+  find(orderId: number): StoredOrder | undefined {
+    const row = this.byId.get(orderId);
+    return row && fromRow(row);
+  }
+
+  /**
+   * Ends the order's payment as paid or cancelled, once: the first end stands, and a later Pay or Cancel changes
+   * nothing. Answers the end that stands, or null for an order that is not stored.
+   */
+  endPayment(orderId: number, outcome: PaymentOutcome): PaymentOutcome | null {
+    return this.endPaymentOnce(orderId, outcome);
   }
 
   /** The latest orders of every customer, oldest first. */
