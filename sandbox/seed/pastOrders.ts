@@ -73,8 +73,8 @@ const DELIVERY_BRANCH = '3101';
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 const percentOf = (amount: number, rate: string) => cents((amount * Number(rate)) / 100);
-/** Money as the app posts it: the shortest text with a digit after the point ("150.0", "67.2"). */
-const money = (amount: number) => (Number.isInteger(amount) ? amount.toFixed(1) : String(cents(amount)));
+/** Money as the app posts it: the shortest text with a digit after the point ("150.0", "67.2"), not rounded again. */
+const money = (amount: number) => (Number.isInteger(amount) ? amount.toFixed(1) : String(amount));
 /** "2026-12-21T12:00:00.000Z" → "2026-12-21 12:00:00". */
 const timeText = (time: Date) => time.toISOString().slice(0, 19).replace('T', ' ');
 
@@ -135,8 +135,14 @@ export function pastOrderRecord(order: SeedPastOrder, now: Date): Omit<StoredOrd
   const placedAt = new Date(now.getTime() - order.hoursAgo * HOUR_MS);
   const deal = SEED_COUPONS.find((coupon) => coupon.dealName === order.coupon);
   const lines = order.lines.map((line) => cartLine(line, deal?.discount ?? '0'));
+  // Each cart total is rounded; what the order adds to them is not.
   const sum = (
-    key: 'dtotal' | 'item_level_discount_value' | 'coupon_discount_value' | 'item_level_tax_value',
+    key:
+      | 'dtotal'
+      | 'item_level_discount_value'
+      | 'coupon_discount_value'
+      | 'item_level_tax_value'
+      | 'item_level_grand_total',
   ) => cents(lines.reduce((total, line) => total + line[key], 0));
   const delivery = order.type === 'delivery';
   const charges = delivery ? Number(GLOBAL_SETTINGS.delivery_charges) : 0;
@@ -172,7 +178,7 @@ export function pastOrderRecord(order: SeedPastOrder, now: Date): Omit<StoredOrd
     user_latitude: '',
     user_longitude: '',
     total: money(sum('dtotal')),
-    gtotal: money(sum('dtotal') - discount + tax + charges),
+    gtotal: money(sum('item_level_grand_total') + chargesTax + charges),
     tip: '0.0',
     service_charges: '0',
     note: order.note ?? '',

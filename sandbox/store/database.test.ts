@@ -49,12 +49,19 @@ describe('the database file', () => {
     }
   });
 
-  it('reads a file from before orders had a status: its orders are pending', () => {
+  it.each([
+    ['before orders had a status: its orders are pending', '', 'Pending'],
+    [
+      "before payments were recorded: its orders' payments never ended there",
+      "status TEXT NOT NULL DEFAULT 'Delivered', ",
+      'Delivered',
+    ],
+  ])('reads a file from %s', (_case, statusColumn, status) => {
     const file = join(folder, 'older.db');
     const older = new Database(file);
     older.exec(`CREATE TABLE orders (
       order_id INTEGER PRIMARY KEY AUTOINCREMENT, user_id TEXT NOT NULL, email TEXT NOT NULL,
-      created_at TEXT NOT NULL, form TEXT NOT NULL, items TEXT NOT NULL
+      created_at TEXT NOT NULL, ${statusColumn}form TEXT NOT NULL, items TEXT NOT NULL
     )`);
     older
       .prepare('INSERT INTO orders (user_id, email, created_at, form, items) VALUES (?, ?, ?, ?, ?)')
@@ -62,9 +69,13 @@ describe('the database file', () => {
     older.close();
     const sandbox = createSandbox({ database: file });
     try {
-      expect(sandbox.orders.list().map((order) => [order.createdAt, order.status])).toEqual([
-        ['2026-12-01T12:00:00.000Z', 'Pending'],
+      const [order] = sandbox.orders.list();
+      expect([order.createdAt, order.status, order.payment]).toEqual([
+        '2026-12-01T12:00:00.000Z',
+        status,
+        null,
       ]);
+      expect(sandbox.orders.endPayment(order.orderId, 'paid')).toBe('paid');
     } finally {
       sandbox.close();
     }
