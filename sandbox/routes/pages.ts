@@ -14,7 +14,8 @@ import { BRAND_PAGES } from '../pages/brandPages';
 const BANK_PAGE = '/site/api/bankAlfalah';
 const ORDER_NUMBER = /^\d{1,12}$/;
 const DECIMAL_PLACES = Number(GLOBAL_SETTINGS.decimal_places);
-const OUTCOMES: readonly string[] = ['paid', 'cancelled'] satisfies PaymentOutcome[];
+
+const isOutcome = (text: string): text is PaymentOutcome => text === 'paid' || text === 'cancelled';
 
 /** The stored order that an order number names; undefined for no number or an order not stored. */
 function orderNamed(sandbox: SandboxContext, orderId: string | undefined): StoredOrder | undefined {
@@ -57,10 +58,9 @@ export function pageRoutes(sandbox: SandboxContext): Hono {
   pages.post(BANK_PAGE, async (c) => {
     const form = limitedPairs(await c.req.text(), sandbox.limits.formKeys);
     const outcome = form?.get('payment') ?? '';
-    if (!OUTCOMES.includes(outcome))
-      return c.json({ error: 'Expected order_id and payment=paid|cancelled' }, 400);
+    if (!isOutcome(outcome)) return c.json({ error: 'Expected order_id and payment=paid|cancelled' }, 400);
     const order = orderNamed(sandbox, form?.get('order_id') ?? undefined);
-    const ended = order && sandbox.orders.endPayment(order.orderId, outcome as PaymentOutcome);
+    const ended = order && sandbox.orders.endPayment(order.orderId, outcome);
     if (!ended) return c.json({ error: 'No such order' }, 404);
     return c.json({ order_id: order.orderId, payment: ended }, ended === outcome ? 200 : 409);
   });
