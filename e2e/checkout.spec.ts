@@ -1,11 +1,11 @@
 import { test, expect, chooseBranch, screenshot, OPEN_AT } from './fixtures';
 import {
-  cartTab,
   checkoutBranchLabel as branchLabel,
   continueAsGuest,
   deliveryDetails,
   field,
   fillCart,
+  fillCartWithFloatTotal,
   guestDetails,
   screenshotClear,
   tab,
@@ -141,15 +141,7 @@ test('an online payment of a total with a float remainder reaches Pay and is rec
   page,
   sandbox,
 }) => {
-  await chooseBranch(page, branchLabel);
-  await page.getByRole('dialog', { name: 'Advert' }).getByRole('button', { name: 'Close advert' }).click();
-  for (const product of ['Baguette', 'Butter Croissant', 'Orange Juice 1L']) {
-    const add = page.getByRole('button', { name: `Add ${product} to basket` }).first();
-    await add.scrollIntoViewIfNeeded();
-    await add.click();
-  }
-  await cartTab(page).click();
-  await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+  await fillCartWithFloatTotal(page);
   await continueAsGuest(page);
   await deliveryDetails(page, 'Shadman', '7 Jail Road');
   await page.getByRole('radio', { name: 'Credit/Debit' }).click();

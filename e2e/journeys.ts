@@ -44,6 +44,22 @@ export async function fillCart(page: Page): Promise<void> {
   for (let press = 0; press < 6; press += 1) await more.click();
 }
 
+/**
+ * Fills the cart with Baguette, Butter Croissant and Orange Juice 1L and opens the cart tab: delivered to Shadman and
+ * paid online, their grand total is a double with a float remainder, 1096.8000000000002.
+ */
+export async function fillCartWithFloatTotal(page: Page): Promise<void> {
+  await chooseBranch(page, checkoutBranchLabel);
+  await page.getByRole('dialog', { name: 'Advert' }).getByRole('button', { name: 'Close advert' }).click();
+  for (const product of ['Baguette', 'Butter Croissant', 'Orange Juice 1L']) {
+    const add = page.getByRole('button', { name: `Add ${product} to basket` }).first();
+    await add.scrollIntoViewIfNeeded();
+    await add.click();
+  }
+  await cartTab(page).click();
+  await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+}
+
 /** Continues as a guest from the login screen that the cart's confirm opens. */
 export async function continueAsGuest(page: Page, { look = false } = {}): Promise<void> {
   await page.getByRole('button', { name: 'CONFIRM' }).click();

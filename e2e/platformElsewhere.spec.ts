@@ -11,6 +11,7 @@ import {
   continueAsGuest,
   deliveryDetails,
   fillCart,
+  fillCartWithFloatTotal,
   guestDetails,
   openProfile,
   openRoot,
@@ -124,7 +125,7 @@ for (const returnPage of ['its own page', "the app's page"]) {
         const inFrame = request.frame() !== page.mainFrame();
         if (inFrame && /\/(catalogue|cloud)\//.test(request.url())) framedStartUps.push(request.url());
       });
-      await fillCart(page);
+      await fillCartWithFloatTotal(page);
       await continueAsGuest(page);
       await deliveryDetails(page, 'Shadman', '7 Jail Road');
       await page.getByRole('radio', { name: 'Credit/Debit' }).click();
