@@ -20,13 +20,14 @@ export function failedAddress(error: unknown): string | null {
   return named !== undefined && named.startsWith(appBase()) ? named : null;
 }
 
+/** What the host answers for one of the app's files. */
+export type FileAnswer = 'the file' | 'something else' | 'no answer';
+
 /**
  * What the host answers for one of the app's files, asked afresh: the file itself; something else (a 404, or the
  * page a host sends for every path), so that the file is gone; or nothing to go by (no answer, a server in
  * trouble), a failure on the way that a plain retry may get past.
  */
-export type FileAnswer = 'the file' | 'something else' | 'no answer';
-
 export async function askHostFor(address: string, fetcher: Fetcher): Promise<FileAnswer> {
   let response: Response;
   try {

@@ -18,8 +18,9 @@ export function onDemand<M, P extends object = object>(
   viewOf: (module: M) => ComponentType<P> | Promise<ComponentType<P>>,
 ): OnDemandView<P> {
   let loading: Promise<ComponentType<P>> | null = null;
-  // The script of the view that its last load did not get. The build's loader fails each import with the file
-  // it could not get, so a view meets its own failures only, and asks again only for its own file.
+  // The script of the view that its last load did not get. The build's loader fails each import with the file it
+  // could not get (nothing asks it to go on, nor reloads the page, which would lose the cart), so a view meets
+  // only its own failures and asks again only for its own file.
   let lostScript: string | null = null;
   const loadCode = async (): Promise<M> => {
     try {
