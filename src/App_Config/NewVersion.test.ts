@@ -61,6 +61,7 @@ describe('code gone from the host, told from a failure on the way', () => {
     ['a 404', CHUNK, notFound(), true],
     ['the page a host sends for every path', CHUNK, appPage(RUNNING_ENTRY), true],
     ['a server in trouble', CHUNK, answer(503, 'text/html'), false],
+    ['a server error', CHUNK, answer(500, 'text/html', 'Internal Server Error'), false],
     ['the script itself', CHUNK, answer(200, 'text/javascript'), false],
     [
       'the script under another script type',
@@ -74,10 +75,13 @@ describe('code gone from the host, told from a failure on the way', () => {
     expect(await isGone(address, host({ [address]: reply }))).toBe(gone);
   });
 
-  it('asks past the browser’s cache', async () => {
-    const fetcher = host({ [CHUNK]: notFound() });
-    await isGone(CHUNK, fetcher);
-    expect(fetcher).toHaveBeenCalledWith(CHUNK, expect.objectContaining({ cache: 'no-store' }));
+  it.each<[string, string, (fetcher: Fetcher) => Promise<boolean>]>([
+    ['the lost file', CHUNK, (fetcher) => isGone(CHUNK, fetcher)],
+    ['the host’s page', `${APP}/`, (fetcher) => hostServesAnotherBuild(fetcher, runningPage())],
+  ])('asks for %s past the browser’s cache', async (_, address, check) => {
+    const fetcher = host({ [CHUNK]: notFound(), [`${APP}/`]: appPage(RUNNING_ENTRY) });
+    await check(fetcher);
+    expect(fetcher).toHaveBeenCalledWith(address, expect.objectContaining({ cache: 'no-store' }));
   });
 
   it('gives up on a host that never answers, as a failure on the way', async () => {

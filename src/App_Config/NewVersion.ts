@@ -20,26 +20,33 @@ export function failedAddress(error: unknown): string | null {
   return named !== undefined && named.startsWith(appBase()) ? named : null;
 }
 
+/** What the host answers for one of the app's files. */
+export type FileAnswer = 'the file' | 'something else' | 'no answer';
+
 /**
- * Whether the file is gone from the host: the request is answered, but not with the file (a 404, or the page a
- * host sends for every path). No answer, a server in trouble (5xx) or the file itself is a failure on the way,
- * which a plain retry may get past.
+ * What the host answers for one of the app's files, asked afresh: the file itself; something else (a 404, or the
+ * page a host sends for every path), so that the file is gone; or nothing to go by (no answer, a server in
+ * trouble), a failure on the way that a plain retry may get past.
  */
-export async function isGone(address: string, fetcher: Fetcher): Promise<boolean> {
+export async function askHostFor(address: string, fetcher: Fetcher): Promise<FileAnswer> {
   let response: Response;
   try {
     response = await withinRequestTime((signal) => fetcher(address, { ...ASKED_AFRESH, signal }));
   } catch {
-    return false;
+    return 'no answer';
   }
   void response.body?.cancel().catch(() => undefined);
-  if (response.status >= 500) return false;
+  if (response.status >= 500) return 'no answer';
   const type = response.headers.get('Content-Type') ?? '';
   const expected = /\.css(\?|$)/.test(new URL(address).pathname)
     ? /\btext\/css\b/i
     : /\b(java|ecma)script\b/i;
-  return !(response.ok && expected.test(type));
+  return response.ok && expected.test(type) ? 'the file' : 'something else';
 }
+
+/** Whether the file is gone from the host: answered, but not with the file. */
+export const isGone = async (address: string, fetcher: Fetcher): Promise<boolean> =>
+  (await askHostFor(address, fetcher)) === 'something else';
 
 /**
  * Whether the host now serves another build of the app than the one running: its page starts another entry
