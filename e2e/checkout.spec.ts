@@ -133,7 +133,7 @@ for (const [choice, outcome] of [
       .poll(() => success.evaluate((element) => element.contains(document.activeElement)))
       .toBe(true);
     await expect(field(page, 'Complete Address').locator('xpath=ancestor::*[@inert]')).not.toHaveCount(0);
-    if (choice === 'Pay') await screenshot(page, 'checkout-online-success');
+    if (choice === 'Pay') await screenshotClear(page, 'checkout-online-success');
   });
 }
 
