@@ -197,8 +197,16 @@ test('an order in the order history and its detail', async ({ page, sandbox }) =
   await expect(detail.getByText('Delivery Charges')).toBeVisible();
   await screenshot(page, 'order-detail');
   await detail.getByRole('button', { name: 'Additional Information' }).click();
-  await expect(page.getByRole('dialog', { name: 'Additional Information' })).toContainText('Item tax: 5%');
+  const information = page.getByRole('dialog', { name: 'Additional Information' });
+  await expect(information).toContainText('Item tax: 5%');
   await screenshot(page, 'order-detail-information');
+  // The browser's back closes the dialog alone, as it closes every dialog; a second one leaves the detail.
+  await page.goBack();
+  await expect(information).toHaveCount(0);
+  await expect(detail.getByText(`# ${orderId}`)).toBeVisible();
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+  await expect(card).toBeVisible();
 });
 
 test('the sample customer finds past orders: delivered and pending, one picked up with a coupon and options', async ({

@@ -134,6 +134,13 @@ for (const [choice, outcome, payment] of [
     await bank.getByRole('link', { name: choice }).click();
     await expect(page.getByRole('heading', { name: outcome })).toBeVisible();
     expect((await storedOrders(sandbox)).at(-1)!.payment).toBe(payment);
+    // Shown while the in-app browser lay over it, the overlay takes the focus and the form once it has gone.
+    const success = page.getByRole('dialog', { name: outcome });
+    await expect
+      .poll(() => success.evaluate((element) => element.contains(document.activeElement)))
+      .toBe(true);
+    await expect(field(page, 'Complete Address').locator('xpath=ancestor::*[@inert]')).not.toHaveCount(0);
+    if (choice === 'Pay') await screenshotClear(page, 'checkout-online-success');
   });
 }
 
@@ -163,6 +170,43 @@ test('an online payment of a total with a float remainder reaches Pay and is rec
   await expect(page.getByRole('heading', { name: 'Order Confirmed' })).toBeVisible();
   const paid = (await storedOrders(sandbox)).at(-1)!;
   expect([paid.orderId, paid.payment]).toEqual([placed.orderId, 'paid']);
+});
+
+test('while the order is placed, Back stays on the checkout, and the order then shows as placed', async ({
+  page,
+  sandbox,
+}) => {
+  await fillCart(page);
+  await continueAsGuest(page);
+  await deliveryDetails(page, 'Gulberg', '42 MM Alam Road');
+  await guestDetails(page, 'customer@kestrana.test');
+  // The order's answer waits until the customer has tried to leave.
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/order_create*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const before = (await storedOrders(sandbox)).length;
+  const sent = page.waitForRequest('**/order_create*');
+  await page.getByRole('button', { name: 'PLACE ORDER' }).click();
+  await sent;
+  const checkout = page.locator('[data-route="/cartScreen"]');
+  await expect(checkout.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await screenshotClear(page, 'checkout-order-under-way');
+  await checkout.getByRole('button', { name: 'Back' }).click();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Cart' })).toBeHidden();
+  answer();
+  await expect(page.getByRole('heading', { name: 'Order Pending' })).toBeVisible();
+  expect(await storedOrders(sandbox)).toHaveLength(before + 1);
+  // Placed, the order lets Back go: it leaves for the home tab with the cart emptied, as the overlay's button does.
+  await page.goBack();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+  await expect(
+    page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: /Cart$/ }),
+  ).toHaveAccessibleName('Cart');
 });
 
 test('two different products make two cart lines, totalled together', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, screenshot, type SandboxServer } from './fixtures';
 import { loginScreen, openRoot, placeOrder, profileTab, signInSampleCustomer, tab } from './journeys';
@@ -165,6 +166,93 @@ for (const slow of slowScreens) {
     await expect(page.getByText('There is no new notification yet!')).toHaveCount(0);
     await expect(page.getByRole('navigation', { name: 'Menu' })).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+}
+
+// A write that must not be left behind holds Back until its answer: Back then lies under the loader like every
+// other control, the browser's back stays on the screen, and the answer is told on the screen the customer is on.
+interface WriteScreen {
+  name: string;
+  open(page: Page): Promise<Locator>;
+  /** The request's path, held until the customer has tried to leave. */
+  path: string;
+  ask(page: Page): Promise<void>;
+  answered: string;
+}
+
+const writeScreens: WriteScreen[] = [
+  {
+    name: 'sign-up',
+    open: async (page) => {
+      await openRoot(page);
+      await tab(page, 'Profile').click();
+      await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+      await page.getByLabel('Enter user name').fill('Nida Aslam');
+      await page.getByLabel('Enter user email').fill(`nida.${randomUUID().slice(0, 8)}@kestrana.test`);
+      await page.getByLabel('Enter password').fill('secret-31');
+      await page.getByLabel('Enter phone number').fill('03007778889');
+      await page.getByLabel('Enter user address').fill('9 Mall Road');
+      return loginScreen(page);
+    },
+    path: 'sign_up',
+    ask: (page) => page.getByRole('button', { name: 'SIGN UP' }).click(),
+    answered: 'Sign up Successful',
+  },
+  {
+    name: 'change-password',
+    open: async (page) => {
+      await signInSampleCustomer(page);
+      await profileTab(page).getByRole('button', { name: 'Change Password' }).click();
+      // A wrong old password: the answer changes nothing that later tests read.
+      await page.getByLabel('Old Password', { exact: true }).fill('not-the-password');
+      await page.getByLabel('New Password', { exact: true }).fill('other-secret');
+      return page.locator('[data-route="/changePasswordScreen"]');
+    },
+    path: 'changePassword',
+    ask: (page) => page.getByRole('button', { name: 'CHANGE PASSWORD' }).click(),
+    answered: 'Old password is incorrect',
+  },
+  {
+    name: 'account-deletion',
+    open: async (page) => {
+      await signInSampleCustomer(page);
+      await profileTab(page).getByRole('button', { name: 'Request Account Deletion' }).click();
+      return page.locator('.account-form-screen', {
+        has: page.getByRole('heading', { name: 'Delete Account' }),
+      });
+    },
+    path: 'account_deletion_request',
+    ask: (page) => page.getByRole('button', { name: 'Delete My Account' }).click(),
+    answered:
+      'Your request has been successfully posted, our team will contact you within 35 days for further processing',
+  },
+];
+
+for (const write of writeScreens) {
+  test(`${write.name}: while the write is under way Back does nothing, and its answer is told`, async ({
+    page,
+  }) => {
+    const screen = await write.open(page);
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(`**/${write.path}*`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const sent = page.waitForRequest(`**/${write.path}*`);
+    await write.ask(page);
+    await sent;
+    await expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    const back = screen.getByRole('button', { name: 'Back' });
+    await screenshot(page, `loader-holds-back-${write.name}`);
+    expect(await topmostButtonAt(page, back)).toBeNull();
+    const { x, y } = await middleOf(back);
+    await page.mouse.click(x, y);
+    await back.press('Enter');
+    await page.goBack();
+    await expect(screen).toBeVisible();
+    answer();
+    await expect(page.getByText(write.answered, { exact: true })).toBeVisible();
   });
 }
 

@@ -89,6 +89,12 @@ test('the full picture zooms over the screen and closes again', async ({ page })
   await screenshot(page, 'product-detail-full-picture');
   await page.getByRole('button', { name: 'Close the picture' }).click();
   await expect(detail(page).getByLabel('Total')).toBeVisible();
+  // The browser's back closes the picture alone, as it closes every dialog.
+  await detail(page).getByRole('button', { name: 'Show the full picture' }).click();
+  await expect(page.getByRole('dialog', { name: 'Full picture' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Full picture' })).toHaveCount(0);
+  await expect(detail(page).getByLabel('Total')).toBeVisible();
 });
 
 test('a product without its own discount shows one price on its card, its price row and its bar', async ({

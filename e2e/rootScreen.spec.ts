@@ -1,7 +1,7 @@
 import { test, expect, chooseBranch, screenshot, type RecordedRequest } from './fixtures';
 import type { Page } from '@playwright/test';
 import { SEED_BRANCHES } from '../sandbox/seed/branches';
-import { confirmBranch } from './journeys';
+import { confirmBranch, signInSampleCustomer } from './journeys';
 
 const branch = SEED_BRANCHES.find((candidate) => candidate.pickup === '1')!;
 const branchLabel = `${branch.area} ${branch.city}`;
@@ -267,3 +267,41 @@ for (const [name, version, escapes] of notices) {
     }
   });
 }
+
+// The loader lies above the advert and takes every tap while it shows, whatever the advert beneath it offers.
+test('a tap on the advert under the loader reaches the loader, not the advert', async ({ page, sandbox }) => {
+  await signInSampleCustomer(page);
+  await sandbox.admin('/admin/settings', { json: { version: 'newer' } });
+  // The profile that the new root screen asks for, under its loader, waits until the tap has been made.
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/get_profile*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await tab(page, 'Home').click();
+  await page.getByRole('button', { name: /Delivering from/ }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await confirmBranch(page, branchLabel);
+  const notice = page.getByRole('alertdialog', { name: 'New Version Available' });
+  await notice.getByRole('button', { name: 'Cancel' }).click();
+  await expect(notice).toHaveCount(0);
+  const advert = page.getByRole('dialog', { name: 'Advert' });
+  const close = advert.getByRole('button', { name: 'Close advert' });
+  const loader = rootScreen(page).getByRole('progressbar', { name: 'Loading' });
+  await expect(loader).toBeVisible();
+  await screenshot(page, 'advert-under-loader');
+  const box = (await close.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.click(at.x, at.y);
+  await expect(advert).toBeVisible();
+  const reached = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('role'),
+    at,
+  );
+  expect(reached).toBe('progressbar');
+  answer();
+  await expect(loader).toHaveCount(0);
+  await close.click();
+  await expect(advert).toHaveCount(0);
+});

@@ -102,6 +102,33 @@ describe('navigation stack', () => {
     expect(presses).toBe(3);
   });
 
+  // A write in flight holds Back: the press stays in the app and neither closes the screen nor reaches its
+  // handler; released, the next press does as before.
+  it.each([
+    ['a screen', false],
+    ['a screen that handles the back button', true],
+  ])('keeps %s whose Back is held open on the browser back button', async (_, handles) => {
+    Navigation.pushNamed(top(), '/a');
+    const held = Navigation.store.top!;
+    let presses = 0;
+    if (handles) Navigation.store.setBackHandler(held.key, () => (presses += 1));
+    await afterNextPaint();
+    held.handle.holdBack(true);
+    for (let press = 0; press < 2; press += 1) {
+      const moved = historyMoved();
+      window.history.back();
+      await moved;
+      expect(Navigation.store.top).toBe(held);
+      expect(presses).toBe(0);
+      expect(window.history.state).toEqual({ depth: handles ? 2 : 1 });
+    }
+    held.handle.holdBack(false);
+    const moved = historyMoved();
+    window.history.back();
+    await moved;
+    expect(handles ? presses : names()).toEqual(handles ? 1 : [null]);
+  });
+
   it('hands a back press to a screen that opened in the same frame, before its history was written', async () => {
     Navigation.pushNamed(top(), '/a');
     await afterNextPaint();

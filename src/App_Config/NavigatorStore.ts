@@ -28,6 +28,18 @@ export class ScreenHandle {
     this.store.rebuild(this.key);
   }
 
+  /**
+   * Holds the screen's Back while a write it started is in flight, which the customer must not leave behind
+   * (an order being placed): the browser's back then does nothing, and nor does the screen's Back control.
+   */
+  holdBack(held: boolean): void {
+    this.store.holdBack(this.key, held);
+  }
+
+  get backHeld(): boolean {
+    return this.store.isBackHeld(this.key);
+  }
+
   /** How many times `rebuild()` has been asked for. */
   get version(): number {
     return this.store.entries.find((entry) => entry.key === this.key)?.version ?? 0;
@@ -56,6 +68,7 @@ export class NavigatorStore {
   private unwritten = 0;
   private readonly traps = new Set<number>();
   private readonly backHandlers = new Map<number, () => void>();
+  private readonly backHolds = new Set<number>();
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -80,6 +93,7 @@ export class NavigatorStore {
     this.entries = [entry];
     this.traps.clear();
     this.backHandlers.clear();
+    this.backHolds.clear();
     this.depth = 0;
     this.unwritten = 0;
     this.bindHistory();
@@ -94,6 +108,7 @@ export class NavigatorStore {
     this.entries = [entry];
     this.traps.clear();
     this.backHandlers.clear();
+    this.backHolds.clear();
     if (this.depth > 0) this.moveBack(this.depth);
     this.changed();
     return entry;
@@ -145,6 +160,18 @@ export class NavigatorStore {
     this.backHandlers.delete(key);
   }
 
+  /** The entry is built again, so that its Back control shows whether it is held. */
+  holdBack(key: number, held: boolean): void {
+    if (held === this.backHolds.has(key) || !this.entries.some((entry) => entry.key === key)) return;
+    if (held) this.backHolds.add(key);
+    else this.backHolds.delete(key);
+    this.rebuild(key);
+  }
+
+  isBackHeld(key: number): boolean {
+    return this.backHolds.has(key);
+  }
+
   /** Leaves the app for the page before it, going back past all of the app's history entries. */
   leaveDocument(): void {
     this.writePending();
@@ -185,6 +212,7 @@ export class NavigatorStore {
   /** Drops what the store keeps for an entry that leaves the stack; says whether it had a trap. */
   private forget(entry: RouteEntry): boolean {
     this.backHandlers.delete(entry.key);
+    this.backHolds.delete(entry.key);
     return this.traps.delete(entry.key);
   }
 
@@ -196,15 +224,16 @@ export class NavigatorStore {
     this.writePending();
     const top = this.top;
     if (!top) return;
+    const held = this.backHolds.has(top.key);
+    const handler = this.traps.has(top.key) ? this.backHandlers.get(top.key) : undefined;
+    if (held || handler) {
+      // The press stays in the app: the entry it took is written again at once, as above.
+      this.pushHistory();
+      this.writePending();
+      if (!held) handler?.();
+      return;
+    }
     if (this.traps.has(top.key)) {
-      const handler = this.backHandlers.get(top.key);
-      if (handler) {
-        // At once, as above.
-        this.pushHistory();
-        this.writePending();
-        handler();
-        return;
-      }
       // A trap without a handler: the back press closes the entry, whose own history entry goes too.
       this.traps.delete(top.key);
       if (this.entries.length === 1) return;

@@ -45,6 +45,8 @@ describe('the order button', () => {
     await settle();
     await settle();
     expect(sent.map(pathOf)).toEqual(['orvane_business_hours', 'get_restaurant_settings']);
+    // Until the order's answer or the end of the attempt, Back does nothing.
+    expect(CacheData.checkoutContext!.backHeld).toBe(true);
     expect([...new URLSearchParams(sent[0].body!).keys()]).toEqual(['orvane_id', 'date']);
     expect(CacheData.isCartReserved).toBe(true);
     expect(checkout.orderRequested).toBe(1);
@@ -62,6 +64,7 @@ describe('the order button', () => {
       'Online Orders are not available at the moment.\nOrder placing hours for Monday are\n\n08:00 AM - 11:00 PM \n',
     );
     expect(checkout.showCheckoutButton).toBe(true);
+    expect(CacheData.checkoutContext!.backHeld).toBe(false);
   });
 
   it('opens the login screen for a customer who is neither signed in nor a guest, and offers the button again', async () => {
@@ -73,6 +76,7 @@ describe('the order button', () => {
     expect(push.mock.lastCall?.[1]).toBe('/loginSignUpScreen');
     expect(CacheData.loginTabIndex).toBe(0);
     expect(checkout.showCheckoutButton).toBe(true);
+    expect(CacheData.checkoutContext!.backHeld).toBe(false);
   });
 
   it.each([

@@ -173,11 +173,20 @@ export class CheckoutController {
 
   // The order chain.
 
+  /**
+   * From the order button until the order's answer or the end of the attempt, Back does nothing: an order
+   * left behind in flight would be placed unannounced, with the cart kept for a second one.
+   */
+  private placing(on: boolean): void {
+    CacheData.checkoutContext?.holdBack(on);
+  }
+
   /** The order button: asks the platform for the business hours first. */
   onPlaceOrderPressed(): void {
     ApiLoaderStream.updateLoader();
     CacheData.isLoading = true;
     this.showCheckoutButton = false;
+    this.placing(true);
     // Permission to order is asked for afresh on every press.
     CacheData.isCartReserved = false;
     this.orderRequested = 0;
@@ -188,6 +197,7 @@ export class CheckoutController {
       void ConnectionManager.POST(address, form, (answer, sent) => this.onBusinessHoursAnswer(answer, sent));
     } catch (error) {
       this.showCheckoutButton = true;
+      this.placing(false);
       debugLog(`business hours request: ${String(error)}`);
     }
   }
@@ -279,6 +289,7 @@ export class CheckoutController {
   orderNotPlaced(): void {
     this.orderRequested = 0;
     this.showCheckoutButton = true;
+    this.placing(false);
     this.rebuild();
   }
 
@@ -311,6 +322,7 @@ export class CheckoutController {
   private fillAllFields(): void {
     errorSnack('Fill all Fields');
     this.showCheckoutButton = true;
+    this.placing(false);
     this.rebuild();
   }
 
@@ -396,6 +408,7 @@ export class CheckoutController {
     if (!this.verifyYourPersonalDetails()) {
       CacheData.isLoading = false;
       this.showCheckoutButton = true;
+      this.placing(false);
       this.rebuild();
       this.onValidationFailed?.();
       return;

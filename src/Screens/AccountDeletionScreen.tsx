@@ -19,6 +19,8 @@ export function AccountDeletionScreen() {
   const profile = CacheData.userProfile?.result ?? null;
 
   function deleteMyAccount(): void {
+    // A request left behind would be answered on a closed screen, and asked for again.
+    handle.holdBack(true);
     CacheData.isLoading = true;
     ApiLoaderStream.updateLoader();
     Utils.hideKeyboard();

@@ -68,6 +68,8 @@ export function ChangePasswordScreen() {
       Utils.errorSnackBar(handle, 'Please login again');
       return;
     }
+    // Left behind, the customer would not learn which password now holds.
+    handle.holdBack(true);
     CacheData.isLoading = true;
     ApiLoaderStream.updateLoader();
     Apis.changePassword(oldPassword, newPassword);

@@ -4,6 +4,7 @@ import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { useBackHandler } from '../App_Config/useBackHandler';
+import { useBackControl } from '../App_Config/useBackControl';
 import { AppConfig } from '../App_Config/AppConfig';
 import { CustomColors, css } from '../App_Config/CustomColors';
 import { CustomFonts } from '../App_Config/CustomFonts';
@@ -209,6 +210,7 @@ export function CheckoutScreen() {
   }, [state]);
 
   useBackHandler(() => state.popScope(handle));
+  const back = useBackControl(() => state.popScope(handle));
 
   const guest = GuestCheckoutService.controller;
   const cities = branchCities();
@@ -257,10 +259,10 @@ export function CheckoutScreen() {
         <header className="checkout-bar">
           <button
             type="button"
-            className="checkout-bar-button above-loader"
+            className={back.aboveLoader ? 'checkout-bar-button above-loader' : 'checkout-bar-button'}
             aria-label="Back"
             style={{ background: css(CustomColors.cardBackgroundColor) }}
-            onClick={() => state.popScope(handle)}
+            onClick={back.press}
           >
             <ChevronLeft size={22} />
           </button>

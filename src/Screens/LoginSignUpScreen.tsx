@@ -138,6 +138,8 @@ export function LoginSignUpScreen() {
     });
     setErrors(failed ?? {});
     if (failed) return;
+    // Left behind, the new account would be signed in unannounced, or its refusal never seen.
+    handle.holdBack(true);
     startLoading();
     void Apis.signUp(
       new User({

@@ -171,8 +171,9 @@ export function MenuDetailScreen() {
     closed.current = true;
     popScope();
   };
-  // The browser's back leaves as the back control does.
-  useBackHandler(closeOnce);
+  // The browser's back closes the full picture when it shows, as it closes every dialog, and otherwise
+  // leaves as the back control does.
+  useBackHandler(() => (showFullImage ? setShowFullImage(false) : closeOnce()));
   // The same for every build, so that the option rows a tap did not change are not built again.
   const onOptionTap = useCallback((outcome: TapOutcome) => {
     if (outcome === 'refused') errorBanner('You cannot select more than given quantity');

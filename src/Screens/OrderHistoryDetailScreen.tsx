@@ -12,7 +12,7 @@ import { css } from '../App_Config/CustomColors';
 import { Assets } from '../assets/Assets';
 import { CustomAppBar } from '../Widgets/CustomAppBar';
 import { LoaderLayer } from '../Widgets/LoaderLayer';
-import { ModalDialog } from '../Widgets/ModalDialog';
+import { DialogFrame } from '../Widgets/DialogFrame';
 import {
   dynamicHeight,
   optionTexts,
@@ -32,25 +32,19 @@ function lineImage(itemId: string | null): string {
   return items[items.length - 1]?.image ?? '';
 }
 
-function AdditionalInformation({ line, onClose }: { line: OrderDetail; onClose: () => void }) {
+/** The line's tax and discount: a dialog of the stack, so that Back closes it alone. */
+function AdditionalInformation({ line }: { line: OrderDetail }) {
   return (
-    <div
-      className="order-info-scrim"
-      onClick={(event) => {
-        if (event.target === event.currentTarget) onClose();
-      }}
-    >
-      <ModalDialog label="Additional Information" onEscape={onClose} className="order-info-dialog">
-        <h2>Additional Information</h2>
-        {present(line.tax) && <p>Item tax: {line.tax}%</p>}
-        {present(line.discount) && <p>Item discount: {line.discount}%</p>}
-      </ModalDialog>
-    </div>
+    <DialogFrame label="Additional Information" className="order-info-dialog">
+      <h2>Additional Information</h2>
+      {present(line.tax) && <p>Item tax: {line.tax}%</p>}
+      {present(line.discount) && <p>Item discount: {line.discount}%</p>}
+    </DialogFrame>
   );
 }
 
 function OrderLine({ line }: { line: OrderDetail }) {
-  const [infoOpen, setInfoOpen] = useState(false);
+  const handle = useScreenHandle();
   const [imageFailed, setImageFailed] = useState(false);
   const options = optionTexts(line.options, line.quantity);
   const image = lineImage(line.itemId);
@@ -78,7 +72,7 @@ function OrderLine({ line }: { line: OrderDetail }) {
               type="button"
               className="order-line-info"
               aria-label="Additional Information"
-              onClick={() => setInfoOpen(true)}
+              onClick={() => Navigation.showDialog(handle, () => <AdditionalInformation line={line} />)}
             >
               <Info size={16} />
             </button>
@@ -87,7 +81,6 @@ function OrderLine({ line }: { line: OrderDetail }) {
         </div>
         {options.prices && <p className="order-line-options">{options.prices}</p>}
       </div>
-      {infoOpen && <AdditionalInformation line={line} onClose={() => setInfoOpen(false)} />}
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { NotificationStream } from '../Streams/NotificationStream';
 import { useStream } from '../Streams/useStream';
 import type { ScreenHandle } from '../App_Config/NavigatorStore';
 import { useScreenHandle } from '../App_Config/ScreenContext';
+import { useBackControl } from '../App_Config/useBackControl';
 import { Navigation } from '../App_Config/Navigation';
 import { Utils } from '../App_Config/Utils';
 import { CustomColors, css } from '../App_Config/CustomColors';
@@ -114,6 +115,7 @@ function AppBar({
   clearOnTap = null,
 }: AppBarOptions & { dialogContext: ScreenHandle | null }) {
   const handle = useScreenHandle();
+  const back = useBackControl(backArrowOnTap);
   const hasUnread = useStream(NotificationStream.getStream());
   const cartCount = useStream(CartStream.getStream());
   const text = SizeConfig.textMultiplier;
@@ -129,7 +131,7 @@ function AppBar({
         </BarButton>
       )}
       {showBackIcon && (
-        <BarButton label="Back" onTap={backArrowOnTap} aboveLoader>
+        <BarButton label="Back" onTap={back.press} aboveLoader={back.aboveLoader}>
           <ChevronLeft size={iconSize} color={css(CustomColors.bodyTextColor)} />
         </BarButton>
       )}

@@ -34,7 +34,7 @@ export class GlobalWidgets {
   static loader() {
     if (!CacheData.isLoading) return null;
     return (
-      <div className="loader-overlay" role="progressbar" aria-label="Loading">
+      <div className="loader-overlay" role="progressbar" aria-label="Loading" data-never-inert="">
         <div className="loader-box">
           <div className="dual-ring" />
         </div>

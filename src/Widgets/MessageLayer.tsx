@@ -19,6 +19,7 @@ function Banner({ message }: { message: Message }) {
     <div
       role="alert"
       className="banner"
+      data-never-inert=""
       style={{
         background: css(message.background),
         color: css(message.color),
@@ -46,6 +47,7 @@ export function MessageLayer() {
         <div
           role="status"
           className="snack-bar"
+          data-never-inert=""
           key={snackBar.id}
           style={{
             background: css(snackBar.background),

@@ -1,19 +1,30 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { afterNextPaint } from '../Platform/AfterPaint';
 import { ModalDialog } from './ModalDialog';
+import { LoaderLayer } from './LoaderLayer';
+import { MessageLayer } from './MessageLayer';
+import { ApiLoaderStream } from '../Streams/ApiLoaderStream';
+import { CacheData } from '../Constants/CacheData';
+import { messageHost } from '../App_Config/MessageHost';
 
 /** A screen with a control behind, and a button that opens a dialog holding `controls`. */
 function Screen({
   name,
   controls,
   closable = true,
+  layers,
+  inside,
 }: {
   name: string;
   controls: string[];
   closable?: boolean;
+  /** What the screen stacks beside the dialog. */
+  layers?: ReactNode;
+  /** More content of the dialog. */
+  inside?: ReactNode;
 }) {
   const [open, setOpen] = useState(false);
   return (
@@ -27,6 +38,7 @@ function Screen({
       {open && (
         <ModalDialog label={name} onEscape={closable ? () => setOpen(false) : undefined}>
           <p>Text</p>
+          {inside}
           {controls.map((control) => (
             <button key={control} type="button" onClick={() => setOpen(false)}>
               {control}
@@ -40,6 +52,7 @@ function Screen({
           </button>
         </ModalDialog>
       )}
+      {layers}
     </div>
   );
 }
@@ -137,5 +150,111 @@ describe('modal dialog', () => {
     await user.keyboard('{Escape}');
     expect(document.activeElement).toBe(field);
     expect(screen.getByRole('dialog', { hidden: true, name: 'Advert' })).toBeTruthy();
+  });
+
+  // The loader takes every tap while it shows, the dialog under it included; the messages stay readable.
+  it('leaves the loader and the messages live, alone or inside what it makes inert', async () => {
+    CacheData.isLoading = true;
+    ApiLoaderStream.updateLoader();
+    messageHost.showBanner('Saved', 0xff77c73b, 0xffffffff);
+    render(
+      <div data-route="home">
+        <Screen
+          name="Advert"
+          controls={['Close advert']}
+          layers={
+            <div className="stacked">
+              <div className="beside-loader" />
+              <LoaderLayer />
+            </div>
+          }
+        />
+        <MessageLayer />
+      </div>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Open Advert' }));
+    await act(() => afterNextPaint());
+    expect(document.querySelector('.behind')!.hasAttribute('inert')).toBe(true);
+    expect(document.querySelector('.beside-loader')!.hasAttribute('inert')).toBe(true);
+    for (const layer of [screen.getByRole('progressbar', { name: 'Loading' }), screen.getByRole('alert')])
+      expect(layer.closest('[inert]')).toBeNull();
+    CacheData.isLoading = false;
+    act(() => messageHost.dismissBanner(messageHost.banners[0].id));
+  });
+
+  it('takes the focus and its screen when the screen it opened on, hidden then, shows again', async () => {
+    render(<Screen name="Order Confirmed" controls={['Continue Shopping']} />);
+    const page = document.querySelector<HTMLElement>('[data-route]')!;
+    const field = screen.getByRole('textbox', { name: 'Field behind Order Confirmed' });
+    page.hidden = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Open Order Confirmed', hidden: true }));
+    field.focus();
+    await act(() => afterNextPaint());
+    expect(document.querySelector('.behind')!.hasAttribute('inert')).toBe(false);
+    await act(async () => {
+      page.hidden = false;
+    });
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Order Confirmed' }));
+    await act(() => afterNextPaint());
+    expect(document.querySelector('.behind')!.hasAttribute('inert')).toBe(true);
+  });
+
+  it('closes on Escape with the way out given after it opened', async () => {
+    const user = userEvent.setup();
+    function Late() {
+      const [closable, setClosable] = useState(false);
+      const [open, setOpen] = useState(true);
+      if (!open) return null;
+      return (
+        <ModalDialog label="Late" onEscape={closable ? () => setOpen(false) : undefined}>
+          <button type="button" onClick={() => setClosable(true)}>
+            Allow closing
+          </button>
+        </ModalDialog>
+      );
+    }
+    render(<Late />);
+    await user.click(screen.getByRole('button', { name: 'Allow closing' }));
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('gives the focus back to the control inside a dialog that opened another over it', async () => {
+    const user = userEvent.setup();
+    render(
+      <Screen
+        name="Outer"
+        controls={['Close outer']}
+        inside={<Screen name="Inner" controls={['Close inner']} />}
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: 'Open Outer' }));
+    const opener = screen.getByRole('button', { name: 'Open Inner' });
+    await user.click(opener);
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Inner' }));
+    await user.click(screen.getByRole('button', { name: 'Close inner' }));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('stays open on an Escape that a control inside it has handled', async () => {
+    const user = userEvent.setup();
+    render(
+      <Screen
+        name="Search"
+        controls={['Close']}
+        inside={
+          <input
+            aria-label="Search text"
+            onKeyDown={(event) => {
+              if (event.key === 'Escape') event.preventDefault();
+            }}
+          />
+        }
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: 'Open Search' }));
+    await user.click(screen.getByRole('textbox', { name: 'Search text' }));
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: 'Search' })).toBeTruthy();
   });
 });

@@ -13,24 +13,49 @@ const TABBABLE =
 const SCREEN = '[data-route]';
 
 /**
+ * Layers that no dialog puts out of reach: the loader, which takes every tap while it shows whatever lies
+ * beneath it, and the messages. An inert loader would let a tap through to the dialog under it.
+ */
+const NEVER_INERT_LAYER = '[data-never-inert]';
+
+/**
  * The open modal dialogs of the page. The one shown on top (the last in the document that is drawn) holds the
  * keyboard: Tab and Shift+Tab go round its controls, Escape closes it, focus that lands elsewhere comes back
- * to it, and the rest of its screen is made inert.
+ * to it, and the rest of its screen is made inert. A dialog that was opened on a hidden screen does all of
+ * that when its screen shows again.
  */
 export class ModalStack {
   private static readonly open: OpenModal[] = [];
   /** The elements this stack made inert, for the dialog on top. */
   private static marked: HTMLElement[] = [];
+  /** The dialog on top when the stack last looked; a screen shown or hidden may change it. */
+  private static shownTop: OpenModal | null = null;
+  /** Sees screens shown and hidden while a dialog is open. */
+  private static readonly screens =
+    typeof MutationObserver === 'function' ? new MutationObserver(() => ModalStack.screenShown()) : null;
 
   /** Adds a dialog that has just been shown and, when it is on top, moves the focus into it. */
   static add(modal: OpenModal): void {
     if (ModalStack.open.length === 0) ModalStack.listen(true);
     ModalStack.open.push(modal);
-    const { panel } = modal;
-    if (ModalStack.top() === modal && !panel.contains(document.activeElement))
-      panel.focus({ preventScroll: true });
+    const top = ModalStack.top();
+    ModalStack.shownTop = top;
+    if (top === modal) ModalStack.focusInto(modal);
     // Marking the screen inert restyles all of it: it waits for the frame that shows the dialog, which
     // takes every tap meanwhile and holds the focus and the keys already.
+    void afterNextPaint().then(ModalStack.markBehindTop);
+  }
+
+  private static focusInto({ panel }: OpenModal): void {
+    if (!panel.contains(document.activeElement)) panel.focus({ preventScroll: true });
+  }
+
+  /** A screen was shown or hidden: a dialog that is on top now takes the focus and its screen. */
+  private static screenShown(): void {
+    const top = ModalStack.top();
+    if (top === ModalStack.shownTop) return;
+    ModalStack.shownTop = top;
+    if (top) ModalStack.focusInto(top);
     void afterNextPaint().then(ModalStack.markBehindTop);
   }
 
@@ -39,6 +64,7 @@ export class ModalStack {
     const at = ModalStack.open.indexOf(modal);
     if (at >= 0) ModalStack.open.splice(at, 1);
     ModalStack.unmark();
+    ModalStack.shownTop = ModalStack.top();
     if (ModalStack.open.length === 0) ModalStack.listen(false);
     else void afterNextPaint().then(ModalStack.markBehindTop);
   }
@@ -65,7 +91,13 @@ export class ModalStack {
     if (on) {
       document.addEventListener('keydown', ModalStack.keyDown);
       document.addEventListener('focusin', ModalStack.focusIn);
+      ModalStack.screens?.observe(document.body, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['hidden'],
+      });
     } else {
+      ModalStack.screens?.disconnect();
       document.removeEventListener('keydown', ModalStack.keyDown);
       document.removeEventListener('focusin', ModalStack.focusIn);
     }
@@ -105,7 +137,10 @@ export class ModalStack {
       top.panel.focus({ preventScroll: true });
   }
 
-  /** Makes inert every element of the top dialog's screen that does not hold the dialog. */
+  /**
+   * Makes inert every element of the top dialog's screen that does not hold the dialog, the loader and the
+   * messages aside.
+   */
   private static markBehindTop(): void {
     ModalStack.unmark();
     const top = ModalStack.top();
@@ -116,12 +151,24 @@ export class ModalStack {
       inner !== screen && inner.parentElement;
       inner = inner.parentElement
     ) {
-      for (const sibling of inner.parentElement.children) {
-        if (sibling === inner || !(sibling instanceof HTMLElement) || sibling.hasAttribute('inert')) continue;
-        sibling.setAttribute('inert', '');
-        ModalStack.marked.push(sibling);
-      }
+      for (const sibling of inner.parentElement.children) if (sibling !== inner) ModalStack.mark(sibling);
     }
+  }
+
+  /** Makes `element` inert, or, when it holds a layer that must stay live, each of its other parts. */
+  private static mark(element: Element): void {
+    if (
+      !(element instanceof HTMLElement) ||
+      element.hasAttribute('inert') ||
+      element.matches(NEVER_INERT_LAYER)
+    )
+      return;
+    if (element.querySelector(NEVER_INERT_LAYER)) {
+      for (const child of element.children) ModalStack.mark(child);
+      return;
+    }
+    element.setAttribute('inert', '');
+    ModalStack.marked.push(element);
   }
 
   private static unmark(): void {

@@ -42,6 +42,7 @@ function outcomeSnackBar(
 const unanswered = (context: () => ScreenHandle | null) => () => outcomeSnackBar(context(), false, null, '');
 
 export function changePasswordResponse(answer: Answer, _form: Form): void {
+  CacheData.changePasswordContext?.holdBack(false);
   runHandler(
     {
       logName: 'changePasswordResponse',
@@ -116,6 +117,7 @@ function deletionBanner(posted: boolean): void {
 
 /** The platform answers the number 1 for a posted request; the text "1" counts as well. */
 export function accountDeletionResponse(answer: Answer, _form: Form): void {
+  CacheData.accountDeletionContext?.holdBack(false);
   runHandler(
     {
       logName: 'accountDeletionResponse',

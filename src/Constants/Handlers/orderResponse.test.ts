@@ -41,6 +41,8 @@ const purchases = () => analytics.events.filter((event) => /purchase|CheckOutLog
 
 describe('order answer', () => {
   it('reports an accepted order, forgets the code, logs the purchase and keeps the cart for the overlay', () => {
+    // Back was held while the order was on its way; the overlay lets it go.
+    CacheData.checkoutContext!.holdBack(true);
     orderResponse({ status: '1', message: 'placed', result: { order_id: 5123 } }, form);
     const { orderPlaced, lastOrderId, isCartReserved, cameFromCart } = CacheData;
     expect({ orderPlaced, lastOrderId, isCartReserved, cameFromCart }).toEqual({
@@ -53,6 +55,7 @@ describe('order answer', () => {
     expect(purchases().length).toBeGreaterThan(0);
     expect(Cart.items).toHaveLength(1);
     expect(notPlaced).not.toHaveBeenCalled();
+    expect(CacheData.checkoutContext!.backHeld).toBe(false);
   });
 
   it('opens the bank page with the number, the total and the business when paying online', () => {

@@ -24,6 +24,7 @@ function attemptEnded(message: string): void {
 
 /** Marks the order as placed, so the checkout shows its success overlay. */
 export function showSuccessfulDialog(): void {
+  CacheData.checkoutContext?.holdBack(false);
   CacheData.orderPlaced = true;
   CacheData.cameFromCart = false;
   CartStream.updateCartCount();

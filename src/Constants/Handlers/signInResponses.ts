@@ -76,6 +76,7 @@ function signedUp(response: SignupResponse): boolean {
 const signUpParsingError = () => failureSnackBar(CacheData.signUpContext, 'SignUp Parsing ERROR!');
 
 export function signUpResponse(answer: Answer, _form: Form): void {
+  CacheData.signUpContext?.holdBack(false);
   runHandler(
     {
       logName: 'signUpResponse',
