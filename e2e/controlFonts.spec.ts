@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { controlsOutsideBodyFont } from './controlFonts';
-import {
-  continueAsGuest,
-  fillCart,
-  loginScreen,
-  openRootWithOneLine,
-  screenshotClear,
-  tab,
-} from './journeys';
+import { continueAsGuest, fillCart, openLogin, openRootWithOneLine, screenshotClear } from './journeys';
 
 // The social sign-in buttons draw their brands' letters in a face of their own.
 const OWN_FACE = '.social-login-button';
@@ -16,14 +9,7 @@ const OWN_FACE = '.social-login-button';
 /** Screens with controls of every kind: picture tiles and badges, sign-in fields, the checkout's form. */
 const screens: Array<[string, (page: Page) => Promise<void>]> = [
   ['home', openRootWithOneLine],
-  [
-    'login',
-    async (page) => {
-      await openRootWithOneLine(page);
-      await tab(page, 'Profile').click();
-      await expect(loginScreen(page).getByRole('heading', { name: 'Login' })).toBeVisible();
-    },
-  ],
+  ['login', openLogin],
   [
     'checkout',
     async (page) => {

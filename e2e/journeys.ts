@@ -100,6 +100,13 @@ export async function openRoot(page: Page): Promise<void> {
   await closeAdvert(page);
 }
 
+/** The login screen, opened by the profile tab of a fresh launch. */
+export async function openLogin(page: Page): Promise<void> {
+  await openRoot(page);
+  await tab(page, 'Profile').click();
+  await expect(loginScreen(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+}
+
 /** The cart tab of the bottom bar; with lines in the cart, its name starts with their count. */
 export const cartTab = (page: Page) =>
   page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: /Cart$/ });
