@@ -5,6 +5,7 @@ import {
   continueAsGuest,
   fillCart,
   loginScreen,
+  openLogin,
   openRoot,
   profileTab,
   screenshotClear,
@@ -94,14 +95,7 @@ const signedOutScreens: Array<[string, (page: Page) => Promise<void>]> = [
     },
   ],
   ['cart', fillCart],
-  [
-    'login',
-    async (page) => {
-      await openRoot(page);
-      await tab(page, 'Profile').click();
-      await expect(loginScreen(page).getByRole('heading', { name: 'Login' })).toBeVisible();
-    },
-  ],
+  ['login', openLogin],
   [
     'signup',
     async (page) => {

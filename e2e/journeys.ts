@@ -94,14 +94,33 @@ export async function guestDetails(page: Page, email: string, platform = ''): Pr
   await field(page, 'Phone').fill('03001234567');
 }
 
-/** The root screen of a fresh launch at a pick-up branch, its advert closed. */
-export async function openRoot(page: Page): Promise<void> {
+/** The root screen of a fresh launch at a pick-up branch, under the shop's advert. */
+export async function openRootUnderAdvert(page: Page): Promise<void> {
   await chooseBranch(page, `${pickupBranch.area} ${pickupBranch.city}`);
   await expect(page.locator('[data-route="/rootScreen"]')).toBeVisible();
+  await expect(
+    page.getByRole('dialog', { name: 'Advert' }).getByRole('img', { name: 'Advert' }),
+  ).toBeVisible();
+}
+
+/** Closes the shop's advert over the root screen. */
+export async function closeAdvert(page: Page): Promise<void> {
   const advert = page.getByRole('dialog', { name: 'Advert' });
-  await expect(advert.getByRole('img', { name: 'Advert' })).toBeVisible();
   await advert.getByRole('button', { name: 'Close advert' }).click();
   await expect(advert).toHaveCount(0);
+}
+
+/** The root screen of a fresh launch at a pick-up branch, its advert closed. */
+export async function openRoot(page: Page): Promise<void> {
+  await openRootUnderAdvert(page);
+  await closeAdvert(page);
+}
+
+/** The login screen, opened by the profile tab of a fresh launch. */
+export async function openLogin(page: Page): Promise<void> {
+  await openRoot(page);
+  await tab(page, 'Profile').click();
+  await expect(loginScreen(page).getByRole('heading', { name: 'Login' })).toBeVisible();
 }
 
 /** The cart tab of the bottom bar; with lines in the cart, its name starts with their count. */

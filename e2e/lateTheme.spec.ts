@@ -1,19 +1,35 @@
 import type { Page } from '@playwright/test';
 import { test, expect, screenshot } from './fixtures';
-import { openRoot, screenshotClear } from './journeys';
+import { closeAdvert, openRoot, openRootUnderAdvert, screenshotClear } from './journeys';
 
 const home = (page: Page) => page.locator('[data-route="/rootScreen"] .home-screen');
 const themeRequest = (url: URL) => url.pathname.endsWith('/get_restaurant_detail');
 
-test('a theme that comes after the home page showed shows its banner and featured strips at the next cart signal', async ({
-  page,
-}) => {
+/** Holds the theme's answer until the returned call lets it through, and waits until it has come. */
+async function holdTheme(page: Page): Promise<() => Promise<void>> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(themeRequest, async (route) => {
     await released;
     await route.continue();
   });
+  return async () => {
+    const answered = page.waitForResponse((response) => themeRequest(new URL(response.url())));
+    release();
+    await answered;
+  };
+}
+
+/** The home page shows the theme's banner and its featured strip. */
+async function expectThemeShown(page: Page): Promise<void> {
+  await expect(home(page).getByRole('region', { name: 'Offers' })).toBeVisible();
+  await expect(home(page).getByRole('list', { name: 'Fresh from the Oven' })).toBeVisible();
+}
+
+test('a theme that comes after the home page showed shows its banner and featured strips at the next cart signal', async ({
+  page,
+}) => {
+  const letThemeThrough = await holdTheme(page);
   await openRoot(page);
   await expect(home(page).getByRole('button', { name: 'Search your items here' })).toBeVisible();
   await expect(home(page).getByRole('region', { name: 'BAKERY' })).toBeVisible();
@@ -21,9 +37,7 @@ test('a theme that comes after the home page showed shows its banner and feature
   await expect(home(page).getByRole('list', { name: 'Fresh from the Oven' })).toHaveCount(0);
   await screenshot(page, 'late-theme-held');
 
-  const answered = page.waitForResponse((response) => themeRequest(new URL(response.url())));
-  release();
-  await answered;
+  await letThemeThrough();
   // The answer itself sends no signal; the quick add from the search does.
   await home(page).getByRole('button', { name: 'Search your items here' }).click();
   const overlay = page.locator('.root-search-layer');
@@ -34,11 +48,19 @@ test('a theme that comes after the home page showed shows its banner and feature
   await overlay.getByRole('button', { name: 'Clear search' }).click();
   await overlay.getByRole('button', { name: 'Close search' }).click();
 
-  await expect(home(page).getByRole('region', { name: 'Offers' })).toBeVisible();
-  await expect(home(page).getByRole('list', { name: 'Fresh from the Oven' })).toBeVisible();
+  await expectThemeShown(page);
   for (const title of ['Shop by Category', 'Best Sellers', 'Deli Favourites']) {
     await expect(home(page).getByRole('heading', { name: title })).toBeAttached();
   }
   await expect(page.getByRole('navigation', { name: 'Main' }).getByLabel('1 in the cart')).toBeVisible();
   await screenshotClear(page, 'late-theme-shown');
+});
+
+test('a theme that comes while the advert is open shows when the advert closes', async ({ page }) => {
+  const letThemeThrough = await holdTheme(page);
+  await openRootUnderAdvert(page);
+  await letThemeThrough();
+  await closeAdvert(page);
+  await expectThemeShown(page);
+  await screenshotClear(page, 'late-theme-after-advert');
 });

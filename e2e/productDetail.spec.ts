@@ -42,6 +42,11 @@ test('a deal with required and nested options goes into the basket, merging only
   await openDealsTab(page);
   await openProduct(page, 'Family Feast');
   await expect(detail(page).getByText('Two large pizzas, garlic bread & a cola.')).toBeVisible();
+  // The Back square sits above the picture, on its left edge.
+  const back = (await detail(page).getByRole('button', { name: 'Back' }).boundingBox())!;
+  const picture = (await detail(page).getByRole('button', { name: 'Show the full picture' }).boundingBox())!;
+  expect(back.x).toBeCloseTo(picture.x, 0);
+  expect(back.y + back.height).toBeLessThanOrEqual(picture.y);
   await screenshot(page, 'product-detail');
 
   await addToCart(page);

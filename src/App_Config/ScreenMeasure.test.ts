@@ -24,6 +24,7 @@ describe('screen units of the window', () => {
     ],
     ['a small phone held sideways', [[667, 375]], [375, 667]],
     ['a large phone held sideways', [[932, 430]], [430, 932]],
+    ['a phone exactly 1000 long held sideways', [[1000, 450]], [450, 1000]],
     // Too tall to be a phone on its side: the app is a phone-wide column of the window's height.
     ['a tablet held sideways', [[1024, 768]], [480, 768]],
     ['a desktop window', [[1280, 800]], [480, 800]],

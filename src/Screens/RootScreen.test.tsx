@@ -12,7 +12,7 @@ import { HomeAdResponse, Image } from '../Models/HomeAdResponse';
 import { FeaturedSectionService } from '../Services/FeaturedSectionService';
 import { SearchStream } from '../Streams/SearchStream';
 import { CartStream } from '../Streams/CartStream';
-import { CART_TAB } from './RootTabs';
+import { CART_TAB, HOME_TAB, MENU_TAB } from './RootTabs';
 import { MessageLayer } from '../Widgets/MessageLayer';
 import { cartLine, menuProduct, resetCart, setGlobalSettings } from '../testing/cartFixtures';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
@@ -60,8 +60,8 @@ async function addSecondLineAndTapCart(beforeTap: () => Promise<void>): Promise<
   expect(cartLines()).toHaveLength(2);
 }
 
-async function showRoot(): Promise<void> {
-  Navigation.routes = appRoutes;
+async function showRoot(routes = appRoutes): Promise<void> {
+  Navigation.routes = routes;
   Navigation.store.reset(ROOT_ROUTE, appRoutes[ROOT_ROUTE]);
   render(
     <>
@@ -71,6 +71,12 @@ async function showRoot(): Promise<void> {
   );
   await screen.findByRole('navigation', { name: 'Main' }, { timeout: 5000 });
 }
+
+/** What the probe body shows; it listens to no signal, so only a build of it from the root screen shows a change. */
+let probeValue = '';
+const Probe = () => <p>{`probe ${probeValue}`}</p>;
+/** The root screen with the home tab's body replaced by the probe. */
+const showRootWithProbe = () => showRoot({ ...appRoutes, '/homeScreen': Probe });
 
 async function pressBack(): Promise<void> {
   // Pressed on what has been drawn: by then the history entries of what it shows are written.
@@ -88,6 +94,7 @@ beforeEach(() => {
   CartStream.updateCartCount();
   messageHost.banners = [];
   CacheData.selectedTabIndex = 0;
+  CacheData.isLoggedIn = false;
   CacheData.showHomeAd = false;
   CacheData.isUpdateAvailable = false;
   CacheData.isUpdateMandatory = false;
@@ -217,6 +224,68 @@ describe('root screen', () => {
     await act(async () => signal());
     expect(home.getByText('Fresh from the Oven')).toBeTruthy();
   });
+
+  it.each<[string, () => void, () => Promise<void>]>([
+    [
+      'a sign-in',
+      () => {},
+      async () => {
+        CacheData.isLoggedIn = true;
+        await act(async () => CartStream.updateCartCount());
+      },
+    ],
+    [
+      'a sign-out',
+      () => (CacheData.isLoggedIn = true),
+      async () => {
+        CacheData.isLoggedIn = false;
+        await act(async () => CartStream.updateCartCount());
+      },
+    ],
+    [
+      'the advert closed',
+      () => {
+        CacheData.homeAdResponse = new HomeAdResponse([new Image('https://media.example/ad.png')]);
+        CacheData.showHomeAd = true;
+      },
+      () => userEvent.click(screen.getByRole('button', { name: 'Close advert' })),
+    ],
+    [
+      'the version notice cancelled',
+      () => (CacheData.isUpdateAvailable = true),
+      () => userEvent.click(screen.getByRole('button', { name: 'Cancel' })),
+    ],
+  ])('builds the tab body that shows again when the root screen renews, on %s', async (_, given, renew) => {
+    given();
+    probeValue = 'before';
+    await showRootWithProbe();
+    expect(await screen.findByText('probe before')).toBeTruthy();
+    probeValue = 'after';
+    await renew();
+    expect(screen.getByText('probe after')).toBeTruthy();
+  });
+
+  it.each<[string, number, () => Promise<void>]>([
+    ['built while hidden and never shown', MENU_TAB, async () => {}],
+    [
+      'hidden by a tap on another tab',
+      HOME_TAB,
+      () => userEvent.click(bar().getByRole('button', { name: 'Menu' })),
+    ],
+  ])(
+    'builds a tab body %s again when the back key shows it, with what it reads then',
+    async (_, first, hide) => {
+      probeValue = 'before';
+      CacheData.selectedTabIndex = first;
+      await showRootWithProbe();
+      expect(await screen.findByText('probe before')).toBeTruthy();
+      await hide();
+      probeValue = 'after';
+      await pressBack();
+      expect(selectedTab()).toBe('Home');
+      expect(screen.getByText('probe after')).toBeTruthy();
+    },
+  );
 
   it('shows the shop currency on every cart line once the settings have come, at the next cart signal', async () => {
     CacheData.globalSettingsResponse = null;

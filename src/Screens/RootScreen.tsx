@@ -69,8 +69,8 @@ const rootState = () =>
 export function RootScreen() {
   const handle = useScreenHandle();
   useStreamValue(CartStream.getStream(), rootState);
-  const [, setVersion] = useState(0);
-  const rebuild = () => setVersion((version) => version + 1);
+  // A rebuild of the screen itself, so that it renews the tab body that shows.
+  const rebuild = () => handle.rebuild();
   const [taps, setTaps] = useState(() => tabBodies().map(() => 0));
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawer = useRef({ open: false });
@@ -113,6 +113,9 @@ export function RootScreen() {
   // The search layer is opaque and covers the whole frame, so what lies under it is also neither drawn nor
   // animated (the banner's autoplay stops while it cannot be seen); it keeps its layout and scroll places.
   const covered = useTrueAfterPaint(searchOpen);
+  // Renews the body that shows: every rebuild of the screen (the advert or the update notice closed, one asked of
+  // its handle) and a change of sign-in. The cart signal's other changes, a tab or the search shown, only show
+  // another layer: the bodies follow that signal themselves.
   const renewal = `${handle.version}|${CacheData.isLoggedIn}`;
   return (
     <div className="root-screen" style={{ background: css(CustomColors.bodyBackgroundColor) }}>

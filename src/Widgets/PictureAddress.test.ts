@@ -44,6 +44,7 @@ describe('pictureAtWidth', () => {
     ['a host that only begins like the platform', 'http://shop.test.cdn.example/media/p.png?v=abc'],
     ['another port of the platform host', 'http://shop.test:8443/media/p.png?v=abc'],
     ['a platform picture with no revision', 'http://shop.test/media/product/1.png'],
+    ['a platform picture with a query but no revision', 'http://shop.test/media/product/1.png?size=thumb'],
     ['a platform picture outside /media/', 'http://shop.test/uploads/1.png?v=abc'],
     ['an address with a fragment', 'http://shop.test/media/p.png?v=abc#x'],
     ['a second question mark in the query', 'http://shop.test/media/p.png?v=2?sig=Zm9v'],
