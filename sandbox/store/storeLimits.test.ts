@@ -33,6 +33,8 @@ const askCode = (email: string) =>
 
 /** JSON nested `depth` deep. */
 const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+/** An object nested `depth` deep in objects. */
+const nestedObjects = (depth: number) => `${'{"a":'.repeat(depth - 1)}{}${'}'.repeat(depth - 1)}`;
 const PAST_THE_LIMIT = 0.9 * 1024 * 1024;
 
 describe('what the stores keep', () => {
@@ -126,6 +128,37 @@ describe('what the stores keep', () => {
     expect((await append('d'.repeat(100))).status).toBe(413);
     expect(sandbox.documents.get('AllUsers', 'u')).toEqual({ data: ['b'.repeat(40), 'c'.repeat(40)] });
   });
+
+  it.each([
+    ['fits the document exactly', 'b'.repeat(43), ['a'.repeat(41), 'b'.repeat(43)]],
+    ['is a byte over with the entry before', 'b'.repeat(44), ['b'.repeat(44)]],
+    ['alone fills the document, in bytes', `${'é'.repeat(43)}x`, [`${'é'.repeat(43)}x`]],
+  ])('appends a value that %s, keeping what fits', async (_case, value, kept) => {
+    // {"data":[]} takes 11 of the 100 bytes; each entry its quoted text, and a comma between two.
+    sandbox = createSandbox({ limits: { documentBytes: 100 } });
+    const append = (entry: string) =>
+      call.json(sandbox.app, 'POST', '/cloud/documents/AllUsers/u/append', { field: 'data', value: entry });
+    expect((await append('a'.repeat(41))).status).toBe(200);
+    expect((await append(value)).status).toBe(200);
+    expect(sandbox.documents.get('AllUsers', 'u')).toEqual({ data: kept });
+  });
+
+  it.each([
+    ['alone, in a fresh document, in bytes', {}, 'é'.repeat(44)],
+    ['beside the fields the document already holds', { note: 'n'.repeat(20) }, 'x'.repeat(70)],
+  ])(
+    'refuses an appended value too large for a document %s, keeping it as it was',
+    async (_case, before, value) => {
+      sandbox = createSandbox({ limits: { documentBytes: 100 } });
+      if (Object.keys(before).length > 0) sandbox.documents.set('AllUsers', 'u', before);
+      const answer = await call.json(sandbox.app, 'POST', '/cloud/documents/AllUsers/u/append', {
+        field: 'data',
+        value,
+      });
+      expect(answer).toMatchObject({ status: 413, body: { error: 'The document is over 100 bytes' } });
+      expect(sandbox.documents.get('AllUsers', 'u')).toEqual(Object.keys(before).length > 0 ? before : null);
+    },
+  );
 
   it.each([
     ['of parameters', 'big', { text: 'x'.repeat(8 * 1024) }],
@@ -253,6 +286,17 @@ describe('values longer than the platform holds', () => {
     expect(stored()).toBe(before);
     expect(crashes).not.toHaveBeenCalled();
     crashes.mockRestore();
+  });
+
+  it.each([
+    ['arrays 101 deep', 400, `{"a":${nested(100)}}`],
+    ['objects 101 deep', 400, nestedObjects(101)],
+    ['objects 100 deep', 200, nestedObjects(100)],
+    ['a string holding an escaped quote and then 101 brackets', 200, `{"a":"\\"${'['.repeat(101)}"}`],
+    ['an escaped backslash that ends a string, then 101 deep', 400, `{"a":"\\\\","b":${nested(100)}}`],
+  ])('answers a document of %s with %s', async (_case, status, text) => {
+    sandbox = createSandbox();
+    expect((await call.json(sandbox.app, 'PUT', '/cloud/documents/AllUsers/deep', text)).status).toBe(status);
   });
 
   it('takes JSON nested as deeply as the limit', async () => {
