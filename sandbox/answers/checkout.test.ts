@@ -96,6 +96,22 @@ describe('order placement', () => {
     expect(sandbox.orders.listForUser('99')).toHaveLength(1);
   });
 
+  it('stores and records a repeated key once, where it first came, with its last value', async () => {
+    const repeated: Array<[string, string]> = [
+      ...Array.from({ length: 985 }, (): [string, string] => ['dup', '']),
+      ['dup', 'zzz'],
+    ];
+    const [first, ...rest] = orderForm();
+    sandbox.requests.clear();
+    const answer = await catalogue('order_create', [first, ...repeated, ...rest]);
+    expect(answer.body).toMatchObject({ status: '1' });
+    const expected = [first, ['dup', 'zzz'], ...rest];
+    expect(sandbox.orders.list().at(-1)!.form).toEqual(expected);
+    const [recorded] = sandbox.requests.list();
+    expect(recorded.keys).toEqual(expected.map(([key]) => key));
+    expect(recorded.values.dup).toBe('zzz');
+  });
+
   it.each([
     ['an unknown branch', { bid: '999' }, 'Branch not found'],
     ['a pick-up without its time', { ordertype: 'pickup', delivery: '' }, 'Missing pick-up time'],
