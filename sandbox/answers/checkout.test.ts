@@ -53,6 +53,23 @@ describe('guest checkout answers', () => {
     expect(refused.body).toMatchObject({ status: '0', message: 'Invalid email' });
   });
 
+  it.each([
+    ['in capitals', 'CUSTOMER@KESTRANA.TEST', true],
+    ['with blanks around it', ' customer@kestrana.test ', true],
+    ['with a Kelvin sign for its k', 'customer@\u212Aestrana.test', false],
+  ])(
+    'finds both the mail and the account of an address %s (%s), or neither',
+    async (_case, address, reaches) => {
+      await site('generate_guest_checkout_otp', [
+        ['business_id', '1130'],
+        ['brand_id', '110'],
+        ['user_email', 'customer@kestrana.test'],
+      ]);
+      expect(sandbox.mailbox.inbox(address).length > 0).toBe(reaches);
+      expect(sandbox.users.findByEmail(address) !== null).toBe(reaches);
+    },
+  );
+
   it('escapes the address on the mailbox page', async () => {
     const page = await call.get(sandbox.app, '/mailbox?to=%3Cscript%3Ealert(1)%3C/script%3E');
     expect(String(page.body)).not.toContain('<script>');

@@ -184,6 +184,22 @@ describe('what the stores keep', () => {
     );
     expect(kept).toEqual(['second', 'third']);
   });
+
+  // Each mail takes 79 bytes besides its address: subject, body with the code and the time it was sent.
+  it.each([
+    [
+      'exactly at its bytes keeps its oldest mail',
+      289,
+      ['first', 'second', 'third'],
+      ['first', 'second', 'third'],
+    ],
+    ['counts an address in bytes', 281, ['éa', 'éb', 'éc'], ['éb', 'éc']],
+  ])('the mailbox %s', async (_case, mailboxBytes, names, kept) => {
+    sandbox = createSandbox({ limits: { mailboxBytes }, now: () => TEST_NOW });
+    for (const name of names)
+      expect((await askCode(`${name}@example.com`)).body).toMatchObject({ status: '200' });
+    expect(names.filter((name) => sandbox.mailbox.inbox(`${name}@example.com`).length)).toEqual(kept);
+  });
 });
 
 describe('values longer than the platform holds', () => {
@@ -297,6 +313,26 @@ describe('values longer than the platform holds', () => {
   ])('answers a document of %s with %s', async (_case, status, text) => {
     sandbox = createSandbox();
     expect((await call.json(sandbox.app, 'PUT', '/cloud/documents/AllUsers/deep', text)).status).toBe(status);
+  });
+
+  it.each([
+    [
+      'an order with a name of 2,000 emoji',
+      () => call.form(sandbox.app, '/catalogue/api/order_create', orderForm({ name: '😀'.repeat(2000) })),
+      { status: 200, body: { status: '1' } },
+      ordersStored,
+    ],
+    [
+      'a code asked for an e-mail of 254 characters, emoji among them',
+      () => askCode(`${'😀'.repeat(242)}@example.com`),
+      { status: 200, body: { status: '200' } },
+      () => sandbox.mailbox.inbox(`${'😀'.repeat(242)}@example.com`).length,
+    ],
+  ])('takes %s, counted in characters rather than UTF-16 units', async (_case, send, answer, stored) => {
+    sandbox = createSandbox({ now: () => TEST_NOW });
+    const before = stored();
+    expect(await send()).toMatchObject(answer);
+    expect(stored()).toBe(before + 1);
   });
 
   it('takes JSON nested as deeply as the limit', async () => {
