@@ -1,6 +1,6 @@
 // @vitest-environment node
 import Database from 'better-sqlite3';
-import { execFile } from 'node:child_process';
+import { execFile, spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import { chmodSync, chownSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -56,9 +56,13 @@ describe('a database the sandbox cannot write', () => {
 });
 
 describe('file modes that refuse the sandbox', () => {
-  // File modes do not bind root, so a run as root starts the sandbox as nobody.
+  // File modes do not bind root, so a run as root starts the sandbox as nobody, where nobody can read the project.
   const asRoot = process.getuid?.() === 0;
   const user = asRoot ? { uid: 65534, gid: 65534 } : {};
+  const modesBind =
+    !asRoot ||
+    spawnSync(process.execPath, ['-e', `require('fs').accessSync(${JSON.stringify(main)})`], user).status ===
+      0;
   const own = (path: string) => {
     if (asRoot) chownSync(path, 65534, 65534);
   };
@@ -72,7 +76,7 @@ describe('file modes that refuse the sandbox', () => {
     return location;
   };
 
-  it.each([
+  it.skipIf(!modesBind).each([
     ['a new database in a folder that cannot be written', 'new', 'folder', () => 'permission denied'],
     ['a database file that cannot be written', 'made', 'file', () => 'permission denied'],
     [
