@@ -9,11 +9,13 @@ import { lighthouseFigures } from './lighthouse/lighthouseScores';
 import { tapBenchmark } from './taps/tapBenchmark';
 import { readCpuTimes, stealShare } from './host/cpuSteal';
 import { wrongLoginsBenchmark } from './logins/wrongLoginsBenchmark';
+import { largeAppendsBenchmark } from './appends/largeAppendsBenchmark';
 
 const BENCHMARKS: Array<[string, () => Promise<BenchFigure[]> | BenchFigure[]]> = [
   ['menu handling', menuBenchmark],
   ['menu compression', menuCompressionBenchmark],
   ['wrong logins', wrongLoginsBenchmark],
+  ['large appends', largeAppendsBenchmark],
   ['product list', listBenchmark],
   ['script sizes', () => scriptSizeFigures(defaultDistDir)],
   ['tap to paint', tapBenchmark],

@@ -24,7 +24,7 @@ import { defaultAdminSettings } from './shop/AdminSettings';
 import { SandboxClock } from './shop/SandboxClock';
 import { Shop } from './shop/Shop';
 import { AnalyticsLog } from './store/AnalyticsLog';
-import { isStorageFull, openDatabase, STORAGE_FULL } from './store/database';
+import { isStorageFull, openDatabase, STORAGE_FULL, writeAtStart } from './store/database';
 import { DocumentTable } from './store/DocumentTable';
 import { PushStore } from './store/PushStore';
 import { RemoteConfigTable } from './store/RemoteConfigTable';
@@ -74,33 +74,39 @@ export interface Sandbox extends SandboxContext {
 
 /** The local ordering platform and cloud stand-ins, as one Hono app over one database. */
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
-  const db = openDatabase(options.database ?? ':memory:');
+  const location = options.database ?? ':memory:';
+  const db = openDatabase(location);
   const clock = new SandboxClock(options.now ?? (() => new Date()));
   const limits: SandboxLimits = { ...DEFAULT_LIMITS, ...options.limits };
-  const pushStore = new PushStore(db, limits.pushSubscriptions);
-  const context: SandboxContext = {
-    db,
-    limits,
-    shop: Shop.create(options.menuSize),
-    documents: new DocumentTable(db, limits),
-    analytics: new AnalyticsLog(db, limits.analyticsEvents),
-    users: new UserTable(db, options.customerPassword ?? DEFAULT_CUSTOMER_PASSWORD, limits.accounts),
-    remoteConfig: new RemoteConfigTable(db),
-    pushStore,
-    push: new PushHub(pushStore, clock),
-    requests: new RequestLog(options.requestLogSize),
-    settings: defaultAdminSettings(),
-    clock,
-    listPageSize: options.listPageSize ?? DEFAULT_LIST_PAGE_SIZE,
-    orders: new OrderTable(db, limits),
-    answers: new CompressedAnswers(),
-    mailbox: new Mailbox(limits),
-  };
-
-  if ((options.pastOrders ?? true) && context.orders.isEmpty()) {
-    const startedAt = clock.now();
-    for (const order of SEED_PAST_ORDERS) context.orders.add(pastOrderRecord(order, startedAt));
-  }
+  // The tables and the seed whole or not at all: a past order left out now would never come, the store no longer
+  // being empty at the next start.
+  const context = writeAtStart(db, location, (): SandboxContext => {
+    const pushStore = new PushStore(db, limits.pushSubscriptions);
+    const tables: SandboxContext = {
+      db,
+      limits,
+      shop: Shop.create(options.menuSize),
+      documents: new DocumentTable(db, limits),
+      analytics: new AnalyticsLog(db, limits.analyticsEvents),
+      users: new UserTable(db, options.customerPassword ?? DEFAULT_CUSTOMER_PASSWORD, limits.accounts),
+      remoteConfig: new RemoteConfigTable(db),
+      pushStore,
+      push: new PushHub(pushStore, clock),
+      requests: new RequestLog(options.requestLogSize),
+      settings: defaultAdminSettings(),
+      clock,
+      listPageSize: options.listPageSize ?? DEFAULT_LIST_PAGE_SIZE,
+      orders: new OrderTable(db, limits),
+      answers: new CompressedAnswers(),
+      mailbox: new Mailbox(limits),
+    };
+    if ((options.pastOrders ?? true) && tables.orders.isEmpty()) {
+      const startedAt = clock.now();
+      for (const order of SEED_PAST_ORDERS) tables.orders.add(pastOrderRecord(order, startedAt));
+    }
+    return tables;
+  });
+  const { pushStore } = context;
 
   const site = new OwnSite(options.hosts, options.appOrigins);
   const app = new Hono();

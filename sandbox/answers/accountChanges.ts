@@ -5,6 +5,8 @@ import type { SandboxContext } from '../SandboxContext';
 import { profileRecord } from './profile';
 import { formValue, MIN_PASSWORD_LENGTH } from './signIn';
 import { requireFieldLengths } from '../platform/fieldLengths';
+import { shorterThan } from '../characters';
+import { foldedEmail } from '../store/foldedEmail';
 
 /** `changePassword`: the old password must be right. */
 export async function changePasswordAnswer(
@@ -13,7 +15,7 @@ export async function changePasswordAnswer(
 ): Promise<unknown> {
   requireBrand(request);
   const newPassword = request.required('new_password');
-  if (newPassword.length < MIN_PASSWORD_LENGTH)
+  if (shorterThan(newPassword, MIN_PASSWORD_LENGTH))
     throw new PlatformFailure(`Password must have at least ${MIN_PASSWORD_LENGTH} characters`);
   if (
     !(await sandbox.users.changePassword(
@@ -59,7 +61,7 @@ export function accountDeletionAnswer(request: PlatformRequest, sandbox: Sandbox
     extra: { status: 0 },
   });
   const user = sandbox.users.findById(request.required('user_id'));
-  if (!user || user.email.toLowerCase() !== request.required('user_email').trim().toLowerCase())
+  if (!user || foldedEmail(user.email) !== foldedEmail(request.required('user_email')))
     throw new PlatformFailure('User not found', { status: 0 });
   sandbox.users.requestDeletion(
     {

@@ -119,6 +119,10 @@ describe('log-in and sign-up', () => {
     ['an invalid e-mail', { user_email: 'sara' }],
     ['no name', { user_email: 'x@example.com', user_fullname: ' ' }],
     ['a short password', { user_email: 'x@example.com', user_pass: '123456' }],
+    [
+      'a password of six characters in twelve UTF-16 units',
+      { user_email: 'x@example.com', user_pass: '😀'.repeat(6) },
+    ],
     ['another brand', { user_email: 'x@example.com', brand_id: '111' }],
   ])('refuses a sign-up with %s', async (_case, changes) => {
     expect((await signUp(changes)).status).toBe('0');
@@ -231,6 +235,8 @@ describe('password and profile changes', () => {
       expect.objectContaining({ userId: SEED_CUSTOMER.userId, requestType: 'deletion' }),
     ]);
     expect((await post('account_deletion_request', { ...form, user_email: 'x@example.com' })).status).toBe(0);
+    const kelvin = SEED_CUSTOMER.email.replace('k', '\u212A');
+    expect((await post('account_deletion_request', { ...form, user_email: kelvin })).status).toBe(0);
   });
 });
 

@@ -53,6 +53,23 @@ describe('guest checkout answers', () => {
     expect(refused.body).toMatchObject({ status: '0', message: 'Invalid email' });
   });
 
+  it.each([
+    ['in capitals', 'CUSTOMER@KESTRANA.TEST', true],
+    ['with blanks around it', ' customer@kestrana.test ', true],
+    ['with a Kelvin sign for its k', 'customer@\u212Aestrana.test', false],
+  ])(
+    'finds both the mail and the account of an address %s (%s), or neither',
+    async (_case, address, reaches) => {
+      await site('generate_guest_checkout_otp', [
+        ['business_id', '1130'],
+        ['brand_id', '110'],
+        ['user_email', 'customer@kestrana.test'],
+      ]);
+      expect(sandbox.mailbox.inbox(address).length > 0).toBe(reaches);
+      expect(sandbox.users.findByEmail(address) !== null).toBe(reaches);
+    },
+  );
+
   it('escapes the address on the mailbox page', async () => {
     const page = await call.get(sandbox.app, '/mailbox?to=%3Cscript%3Ealert(1)%3C/script%3E');
     expect(String(page.body)).not.toContain('<script>');
@@ -94,6 +111,22 @@ describe('order placement', () => {
     expect(stored.form.map(([key]) => key)).toEqual(orderForm().map(([key]) => key));
     expect(stored.items).toEqual([{ dname: 'Chicken Karahi', dqty: 2 }]);
     expect(sandbox.orders.listForUser('99')).toHaveLength(1);
+  });
+
+  it('stores and records a repeated key once, where it first came, with its last value', async () => {
+    const repeated: Array<[string, string]> = [
+      ...Array.from({ length: 985 }, (): [string, string] => ['dup', '']),
+      ['dup', 'zzz'],
+    ];
+    const [first, ...rest] = orderForm();
+    sandbox.requests.clear();
+    const answer = await catalogue('order_create', [first, ...repeated, ...rest]);
+    expect(answer.body).toMatchObject({ status: '1' });
+    const expected = [first, ['dup', 'zzz'], ...rest];
+    expect(sandbox.orders.list().at(-1)!.form).toEqual(expected);
+    const [recorded] = sandbox.requests.list();
+    expect(recorded.keys).toEqual(expected.map(([key]) => key));
+    expect(recorded.values.dup).toBe('zzz');
   });
 
   it.each([

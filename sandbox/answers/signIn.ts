@@ -4,6 +4,7 @@ import { PlatformFailure, type PlatformRequest } from '../platform/PlatformReque
 import type { SandboxContext } from '../SandboxContext';
 import type { UserRecord } from '../store/UserTable';
 import { requireFieldLengths } from '../platform/fieldLengths';
+import { shorterThan } from '../characters';
 
 export const MIN_PASSWORD_LENGTH = 7;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -49,7 +50,7 @@ export async function signUpAnswer(request: PlatformRequest, sandbox: SandboxCon
   const password = formValue(request, 'user_pass');
   if (!EMAIL_PATTERN.test(email)) throw new PlatformFailure('Please give a valid email address');
   if (fullName === '') throw new PlatformFailure('Please give your full name');
-  if (password !== '' && password.length < MIN_PASSWORD_LENGTH)
+  if (password !== '' && shorterThan(password, MIN_PASSWORD_LENGTH))
     throw new PlatformFailure(`Password must have at least ${MIN_PASSWORD_LENGTH} characters`);
   const user = await sandbox.users.create({
     fullName,

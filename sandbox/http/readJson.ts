@@ -1,19 +1,29 @@
 /** Deeper than any document, event or order line of the app, and far from what the stack holds. */
 export const MAX_JSON_DEPTH = 100;
 
-/** How deeply the arrays and objects of a JSON text nest, brackets inside strings not counted. */
+/**
+ * How deeply the arrays and objects of a JSON text nest, brackets inside strings not counted. The searches jump
+ * from one bracket or quote to the next, so a long string costs one native scan rather than a step per character.
+ */
 function depthOf(text: string): number {
+  const structure = /[[\]{}"]/g;
+  const stringEnd = /["\\]/g;
   let depth = 0;
   let deepest = 0;
-  let inString = false;
-  for (let index = 0; index < text.length; index += 1) {
-    const char = text[index];
-    if (inString) {
-      if (char === '\\') index += 1;
-      else if (char === '"') inString = false;
-    } else if (char === '"') inString = true;
-    else if (char === '[' || char === '{') deepest = Math.max(deepest, ++depth);
-    else if (char === ']' || char === '}') depth -= 1;
+  for (let found = structure.exec(text); found; found = structure.exec(text)) {
+    const char = found[0];
+    if (char === '"') {
+      stringEnd.lastIndex = structure.lastIndex;
+      let end = stringEnd.exec(text);
+      // A backslash takes the character after it, an escaped quote among them.
+      while (end?.[0] === '\\') {
+        stringEnd.lastIndex = end.index + 2;
+        end = stringEnd.exec(text);
+      }
+      if (!end) break;
+      structure.lastIndex = stringEnd.lastIndex;
+    } else if (char === '[' || char === '{') deepest = Math.max(deepest, ++depth);
+    else depth -= 1;
   }
   return deepest;
 }

@@ -2,6 +2,7 @@
 import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type RunningSandbox } from '../startServer';
+import { slowClientOptions } from './slowClients';
 
 // Each case waits on one timeout with the other far off, so that only the cut under test can close it.
 const QUICK_MS = 300;
@@ -53,9 +54,22 @@ describe('slow clients', () => {
       () => bodiesCut,
       `POST /cloud/analytics HTTP/1.1\r\nHost: 127.0.0.1\r\n${BODY_HEADERS}\r\n{"source":`,
     ],
+    [
+      'a chunked body that never ends',
+      () => bodiesCut,
+      'POST /cloud/analytics HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+        'Transfer-Encoding: chunked\r\n\r\n5\r\n{"sou\r\n',
+    ],
   ])('has the connection of %s closed by the sandbox', async (_case, sandbox, text) => {
     const received = await sendAndWaitForClose(sandbox(), text);
     expect(received).not.toMatch(/^HTTP\/1\.1 200/);
+  });
+
+  it.each([
+    ['the default headers time-out', 20_000, 1000],
+    ['a headers time-out under a second', 300, 300],
+  ])('looks for late headers at least every second under %s', (_case, headersMs, interval) => {
+    expect(slowClientOptions({ headersMs, bodyMs: 30_000 }).connectionsCheckingInterval).toBe(interval);
   });
 
   it('answers a client that sends its request whole and closes', async () => {

@@ -25,12 +25,15 @@ export class PlatformRequest {
     readonly origin: string,
   ) {}
 
-  /** Reads key-value pairs in order; a repeated key keeps its last value, as form readers do. */
+  /**
+   * Reads key-value pairs in order, as form readers do: a repeated key is one key, where it first came, with its
+   * last value.
+   */
   static fromPairs(method: string, url: URL, pairs: Iterable<[string, string]>): PlatformRequest {
     const keys: string[] = [];
     const values: Record<string, string> = Object.create(null) as Record<string, string>;
     for (const [key, value] of pairs) {
-      keys.push(key);
+      if (!Object.hasOwn(values, key)) keys.push(key);
       values[key] = value;
     }
     return new PlatformRequest(method, url.pathname, keys, values, url.origin);

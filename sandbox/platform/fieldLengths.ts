@@ -1,4 +1,5 @@
 import { PlatformFailure, type PlatformRequest } from './PlatformRequest';
+import { longerThan } from '../characters';
 
 /** The longest e-mail address mail can be delivered to. */
 export const MAX_EMAIL_LENGTH = 254;
@@ -24,7 +25,7 @@ export function requireFieldLengths(
   for (const key of request.keys) {
     if (unbounded.includes(key)) continue;
     const longest = emails.includes(key) ? MAX_EMAIL_LENGTH : fieldCharacters;
-    if (request.values[key].length > longest)
+    if (longerThan(request.values[key], longest))
       throw new PlatformFailure(`The ${key} is too long: at most ${longest} characters`, extra);
   }
 }

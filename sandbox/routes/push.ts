@@ -4,11 +4,12 @@ import { badRequest, jsonObjectBody } from '../http/jsonBody';
 import type { PushHub } from '../push/PushHub';
 import type { PushMessage } from '../push/PushMessage';
 import type { PushStore } from '../store/PushStore';
+import { longerThan } from '../characters';
 
 const KEEP_ALIVE_MS = 15000;
 
 const isName = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '' && value.length <= 200;
+  typeof value === 'string' && value !== '' && !longerThan(value, 200);
 
 /** Reads {device, topic}; null when either is missing. */
 async function subscriptionOf(c: Context): Promise<{ device: string; topic: string } | null> {

@@ -5,6 +5,7 @@ import { framingApp } from '../http/crossOriginApps';
 import { ownPage } from '../pages/ownPage';
 import { signInPage, type TestAccount } from '../pages/signInPage';
 import { SEED_CUSTOMER } from '../seed/customer';
+import { longerThan } from '../characters';
 
 /** How many Facebook access tokens are kept; the oldest goes first. */
 const MAX_TOKENS = 200;
@@ -35,7 +36,7 @@ interface FacebookAccount {
 }
 
 const text = (value: unknown, limit: number): string | null =>
-  typeof value === 'string' && value.trim().length <= limit ? value.trim() : null;
+  typeof value === 'string' && !longerThan(value.trim(), limit) ? value.trim() : null;
 
 /** The stand-ins for Google Sign-In, Facebook Login and Facebook's profile request. */
 export function socialRoutes(): Hono {

@@ -9,6 +9,25 @@ export type AppendOutcome = 'appended' | 'notAList' | 'tooLarge';
 
 export type DocumentLimits = Pick<SandboxLimits, 'documentBytes' | 'documentListLength' | 'documents'>;
 
+/**
+ * The latest entries of `list` that fit beside a new entry of `newBytes` in a document of `bytes` at most, whose
+ * text with the list empty takes `emptyBytes`; null when the new entry alone does not fit. Each entry is measured
+ * once: a list of hundreds is not written out again for each one that goes.
+ */
+function keptToFit(list: unknown[], newBytes: number, emptyBytes: number, bytes: number): unknown[] | null {
+  let total = emptyBytes + newBytes;
+  if (total > bytes) return null;
+  let first = list.length;
+  while (first > 0) {
+    // Each kept entry comes with the comma before the next one.
+    const cost = Buffer.byteLength(JSON.stringify(list[first - 1])) + 1;
+    if (total + cost > bytes) break;
+    total += cost;
+    first -= 1;
+  }
+  return list.slice(first);
+}
+
 /** Cloud documents, one JSON object per collection and id, each and all of them bounded by `limits`. */
 export class DocumentTable {
   private readonly selectOne: Database.Statement<[string, string], { data: string }>;
@@ -18,6 +37,7 @@ export class DocumentTable {
     id: string,
     field: string,
     value: unknown,
+    valueBytes: number,
   ) => AppendOutcome;
 
   constructor(
@@ -40,18 +60,21 @@ export class DocumentTable {
       dropOldest.run();
     });
     const append = db.transaction(
-      (collection: string, id: string, field: string, value: unknown): AppendOutcome => {
+      (collection: string, id: string, field: string, value: unknown, valueBytes: number): AppendOutcome => {
         const document = this.get(collection, id) ?? {};
         const list = document[field] ?? [];
         // A field that holds something else is kept as it is rather than overwritten.
         if (!Array.isArray(list)) return 'notAList';
-        const kept = [...list, value].slice(-limits.documentListLength);
-        // The oldest entries make room for the new one; a value that alone does not fit is refused.
-        while (kept.length > 0) {
-          if (this.set(collection, id, { ...document, [field]: kept }) === 'written') return 'appended';
-          kept.shift();
-        }
-        return 'tooLarge';
+        const kept = keptToFit(
+          list.slice(Math.max(0, list.length - (limits.documentListLength - 1))),
+          valueBytes,
+          Buffer.byteLength(JSON.stringify({ ...document, [field]: [] })),
+          limits.documentBytes,
+        );
+        if (kept === null) return 'tooLarge';
+        return this.set(collection, id, { ...document, [field]: [...kept, value] }) === 'written'
+          ? 'appended'
+          : 'tooLarge';
       },
     );
     this.appendInOneStep = (...args) => append.immediate(...args);
@@ -72,6 +95,10 @@ export class DocumentTable {
 
   /** Appends to the list `field`, creating document and list when missing, in one transaction. */
   append(collection: string, id: string, field: string, value: unknown): AppendOutcome {
-    return this.appendInOneStep(collection, id, field, value);
+    const valueBytes = Buffer.byteLength(JSON.stringify(value));
+    // A value too large for a document that holds nothing else is refused before the document is read.
+    if (Buffer.byteLength(JSON.stringify({ [field]: [] })) + valueBytes > this.limits.documentBytes)
+      return 'tooLarge';
+    return this.appendInOneStep(collection, id, field, value, valueBytes);
   }
 }

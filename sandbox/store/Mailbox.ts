@@ -1,4 +1,5 @@
 import type { SandboxLimits } from '../SandboxLimits';
+import { foldedEmail } from './foldedEmail';
 
 /** One message the sandbox "sent". */
 export interface Mail {
@@ -34,7 +35,7 @@ export class Mailbox {
 
   /** The messages to an address, newest first. */
   inbox(to: string): Mail[] {
-    const address = to.trim().toLowerCase();
-    return this.mails.filter((mail) => mail.to.toLowerCase() === address).reverse();
+    const address = foldedEmail(to);
+    return this.mails.filter((mail) => foldedEmail(mail.to) === address).reverse();
   }
 }

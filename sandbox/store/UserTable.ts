@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { SEED_CUSTOMER } from '../seed/customer';
 import { keepLatest } from './keepLatest';
+import { foldedEmail } from './foldedEmail';
 import { passwordHash, passwordMatches, startUpPasswordHash } from './passwordHash';
 
 export interface UserRecord {
@@ -68,6 +69,7 @@ export class UserTable {
     customerPassword: string,
     accountLimit: number,
   ) {
+    // The e-mail's NOCASE folds the letters A to Z only, as `foldedEmail` does.
     db.exec(`CREATE TABLE IF NOT EXISTS users (
       id INTEGER PRIMARY KEY,
       vd_user_id TEXT NOT NULL UNIQUE,
@@ -120,9 +122,9 @@ export class UserTable {
     return (row as UserRecord | undefined) ?? null;
   }
 
-  /** The account of an e-mail address, in any letter case. */
+  /** The account of an e-mail address, its letters A to Z in either case. */
   findByEmail(email: string): UserRecord | null {
-    return this.recordWhere('email = ?', email.trim());
+    return this.recordWhere('email = ?', foldedEmail(email));
   }
 
   findById(userId: string): UserRecord | null {
@@ -133,14 +135,14 @@ export class UserTable {
   findBySocialId(provider: 'google' | 'facebook', email: string, id: string): UserRecord | null {
     if (id.trim() === '') return null;
     const column = provider === 'google' ? 'google_id' : 'facebook_id';
-    return this.recordWhere(`${column} = ? AND email = ?`, id.trim(), email.trim());
+    return this.recordWhere(`${column} = ? AND email = ?`, id.trim(), foldedEmail(email));
   }
 
   /** The account whose password this is; none for an unknown e-mail, a wrong password or no password. */
   async verifyLogin(email: string, password: string): Promise<UserRecord | null> {
     const row = this.db
       .prepare('SELECT password_hash AS hash FROM users WHERE email = ?')
-      .get(email.trim()) as { hash: string | null } | undefined;
+      .get(foldedEmail(email)) as { hash: string | null } | undefined;
     if (!row || !(await passwordMatches(password, row.hash))) return null;
     return this.findByEmail(email);
   }

@@ -1,7 +1,27 @@
 // @vitest-environment node
 import { randomBytes, scryptSync } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { passwordHash, passwordMatches } from './passwordHash';
+
+const hashing = vi.hoisted(() => ({ now: 0, most: 0 }));
+// The real scrypt, with a count of the hashes running at once.
+vi.mock('node:crypto', async (importOriginal) => {
+  const crypto = await importOriginal<typeof import('node:crypto')>();
+  const scrypt = (
+    password: string,
+    salt: Buffer,
+    length: number,
+    done: (error: Error | null, key: Buffer) => void,
+  ) => {
+    hashing.now += 1;
+    hashing.most = Math.max(hashing.most, hashing.now);
+    crypto.scrypt(password, salt, length, (error, key) => {
+      hashing.now -= 1;
+      done(error, key);
+    });
+  };
+  return { ...crypto, default: { ...crypto, scrypt }, scrypt };
+});
 
 /** A hash as the sandbox stored them when it hashed on the event loop. */
 function hashStoredBefore(password: string): string {
@@ -32,6 +52,26 @@ describe('password hashes', () => {
     const stored = await hash();
     expect(await passwordMatches('secret-77', stored)).toBe(true);
     expect(await passwordMatches('secret-78', stored)).toBe(false);
+  });
+
+  it.each([
+    ['an empty hash part', (salt: string) => `scrypt$${salt}$`],
+    ['a hash part that is not hex', (salt: string) => `scrypt$${salt}$zz`],
+    ['a hash part cut short', (salt: string) => `scrypt$${salt}$${'ab'.repeat(8)}`],
+    ['an empty salt', () => `scrypt$$${'ab'.repeat(64)}`],
+    ['another scheme', (salt: string) => `bcrypt$${salt}$${'ab'.repeat(64)}`],
+    ['no hash at all', () => null],
+  ])('matches no password against a stored hash with %s', async (_case, stored) => {
+    const hash = stored(randomBytes(16).toString('hex'));
+    for (const password of ['', 'secret-77']) expect(await passwordMatches(password, hash)).toBe(false);
+  });
+
+  it('runs at most two hashes at once, however many checks wait', async () => {
+    const stored = await passwordHash('secret-77');
+    hashing.most = 0;
+    const checks = Array.from({ length: 6 }, (_, n) => passwordMatches(`guess-${n}`, stored));
+    expect(await Promise.all(checks)).toEqual(checks.map(() => false));
+    expect(hashing.most).toBe(2);
   });
 
   it('checks many passwords at once, each against its own hash', async () => {

@@ -40,10 +40,14 @@ export function startUpPasswordHash(password: string): string {
   return storedForm(salt, scryptSync(password, salt, KEY_LENGTH));
 }
 
+const HEX = /^(?:[0-9a-f]{2})+$/;
+
 export async function passwordMatches(password: string, stored: string | null): Promise<boolean> {
-  const [scheme, salt, hash] = stored?.split('$') ?? [];
-  if (scheme !== 'scrypt' || !salt || !hash) return false;
+  const [scheme, salt, hash, ...rest] = stored?.split('$') ?? [];
+  // Hex that is not whole would be read as far as it goes, down to no bytes at all, which every password matches.
+  if (scheme !== 'scrypt' || rest.length > 0 || !HEX.test(salt ?? '') || !HEX.test(hash ?? '')) return false;
   const expected = Buffer.from(hash, 'hex');
-  const given = await scryptInTurn(password, Buffer.from(salt, 'hex'), expected.length);
+  if (expected.length !== KEY_LENGTH) return false;
+  const given = await scryptInTurn(password, Buffer.from(salt, 'hex'), KEY_LENGTH);
   return timingSafeEqual(given, expected);
 }

@@ -1,21 +1,39 @@
 // @vitest-environment node
-import { execFile } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import Database from 'better-sqlite3';
+import { execFile, spawnSync } from 'node:child_process';
+import * as fs from 'node:fs';
+import { chmodSync, chownSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { createSandbox } from '../createSandbox';
 import { call } from '../testing/call';
 import { orderForm } from '../testing/orderForm';
 import { TEST_NOW } from '../testing/testClock';
-import { openDatabase, StorageUnavailable } from './database';
+import { openDatabase, StorageUnavailable, writeAtStart } from './database';
+import { OrderTable } from './OrderTable';
+
+vi.mock('node:fs', async (importOriginal) => {
+  const real = await importOriginal<typeof import('node:fs')>();
+  return { ...real, statfsSync: vi.fn(real.statfsSync) };
+});
 
 const folder = mkdtempSync(join(tmpdir(), 'sandbox-storage-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 const aFile = join(folder, 'a-file');
 writeFileSync(aFile, 'not a folder');
+const main = fileURLToPath(new URL('../main.ts', import.meta.url));
+
+/** Starts `npm start`'s sandbox on a database and answers how it ended. */
+const start = (location: string, user: { uid?: number; gid?: number } = {}) =>
+  promisify(execFile)(process.execPath, ['--import', 'tsx', main], {
+    env: { ...process.env, SANDBOX_DB: location, PORT: '0', HOME: tmpdir() },
+    ...user,
+  });
+
+const full = () => new Database.SqliteError('database or disk is full', 'SQLITE_FULL');
 
 describe('a database the sandbox cannot write', () => {
   it.each([
@@ -29,15 +47,102 @@ describe('a database the sandbox cannot write', () => {
 
   it('stops `npm start` with one line that names the path and the cause', async () => {
     const location = join(aFile, 'sandbox.db');
-    const main = fileURLToPath(new URL('../main.ts', import.meta.url));
-    const started = promisify(execFile)(process.execPath, ['--import', 'tsx', main], {
-      env: { ...process.env, SANDBOX_DB: location, PORT: '0' },
-    });
-    await expect(started).rejects.toMatchObject({
+    await expect(start(location)).rejects.toMatchObject({
       code: 1,
       stdout: '',
       stderr: `The sandbox cannot write its database ${location}: not a directory\n`,
     });
+  });
+});
+
+describe('file modes that refuse the sandbox', () => {
+  // File modes do not bind root, so a run as root starts the sandbox as nobody, where nobody can read the project.
+  const asRoot = process.getuid?.() === 0;
+  const user = asRoot ? { uid: 65534, gid: 65534 } : {};
+  const modesBind =
+    !asRoot ||
+    spawnSync(process.execPath, ['-e', `require('fs').accessSync(${JSON.stringify(main)})`], user).status ===
+      0;
+  const own = (path: string) => {
+    if (asRoot) chownSync(path, 65534, 65534);
+  };
+  chmodSync(folder, 0o755);
+
+  /** A database of a sandbox that started and stopped, in write-ahead-log mode, owned by the user. */
+  const madeDatabase = (dir: string) => {
+    const location = join(dir, 'sandbox.db');
+    createSandbox({ database: location }).close();
+    own(location);
+    return location;
+  };
+
+  it.skipIf(!modesBind).each([
+    ['a new database in a folder that cannot be written', 'new', 'folder', () => 'permission denied'],
+    ['a database file that cannot be written', 'made', 'file', () => 'permission denied'],
+    [
+      'a database that can be written in a folder that cannot',
+      'made',
+      'folder',
+      (dir: string) => `permission denied on its folder ${dir}`,
+    ],
+  ])('stops `npm start` on %s with one line naming the cause', async (_case, database, locked, cause) => {
+    const dir = mkdtempSync(join(folder, 'modes-'));
+    own(dir);
+    const location = database === 'made' ? madeDatabase(dir) : join(dir, 'sandbox.db');
+    chmodSync(locked === 'folder' ? dir : location, locked === 'folder' ? 0o555 : 0o444);
+    try {
+      await expect(start(location, user)).rejects.toMatchObject({
+        code: 1,
+        stdout: '',
+        stderr: `The sandbox cannot write its database ${location}: ${cause(dir)}\n`,
+      });
+    } finally {
+      chmodSync(dir, 0o755);
+    }
+  });
+});
+
+describe('a start-up stopped by its storage', () => {
+  it('keeps none of the tables and rows it was making', () => {
+    const location = join(mkdtempSync(join(folder, 'full-')), 'sandbox.db');
+    const db = openDatabase(location);
+    db.pragma(`max_page_count = ${(db.pragma('page_count', { simple: true }) as number) + 2}`);
+    const writes = () => {
+      db.exec('CREATE TABLE notes (text TEXT)');
+      for (let n = 0; n < 20; n += 1) db.prepare('INSERT INTO notes VALUES (?)').run('n'.repeat(4000));
+    };
+    expect(() => writeAtStart(db, location, writes)).toThrow(
+      new StorageUnavailable(`The sandbox cannot write its database ${location}: database or disk is full`),
+    );
+    const reopened = new Database(location);
+    expect(reopened.prepare("SELECT name FROM sqlite_master WHERE name = 'notes'").all()).toEqual([]);
+    reopened.close();
+  });
+
+  it('seeds the past orders whole at the next start, and names a nearly full disk', () => {
+    const location = join(mkdtempSync(join(folder, 'seed-')), 'sandbox.db');
+    const { add } = OrderTable.prototype;
+    let added = 0;
+    const thirdFails = vi.spyOn(OrderTable.prototype, 'add').mockImplementation(function (
+      this: OrderTable,
+      order,
+    ) {
+      if (++added === 3) throw full();
+      return add.call(this, order);
+    });
+    vi.mocked(fs.statfsSync).mockReturnValueOnce({ bavail: 10, bsize: 4096 } as fs.StatsFs);
+    expect(() => createSandbox({ database: location, now: () => TEST_NOW })).toThrow(
+      new StorageUnavailable(
+        `The sandbox cannot write its database ${location}: no space left on device (40 KB free)`,
+      ),
+    );
+    thirdFails.mockRestore();
+    const restarted = createSandbox({ database: location, now: () => TEST_NOW });
+    try {
+      expect(restarted.orders.list()).toHaveLength(3);
+    } finally {
+      restarted.close();
+    }
   });
 });
 

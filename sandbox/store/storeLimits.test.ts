@@ -33,6 +33,8 @@ const askCode = (email: string) =>
 
 /** JSON nested `depth` deep. */
 const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+/** An object nested `depth` deep in objects. */
+const nestedObjects = (depth: number) => `${'{"a":'.repeat(depth - 1)}{}${'}'.repeat(depth - 1)}`;
 const PAST_THE_LIMIT = 0.9 * 1024 * 1024;
 
 describe('what the stores keep', () => {
@@ -128,6 +130,37 @@ describe('what the stores keep', () => {
   });
 
   it.each([
+    ['fits the document exactly', 'b'.repeat(43), ['a'.repeat(41), 'b'.repeat(43)]],
+    ['is a byte over with the entry before', 'b'.repeat(44), ['b'.repeat(44)]],
+    ['alone fills the document, in bytes', `${'é'.repeat(43)}x`, [`${'é'.repeat(43)}x`]],
+  ])('appends a value that %s, keeping what fits', async (_case, value, kept) => {
+    // {"data":[]} takes 11 of the 100 bytes; each entry its quoted text, and a comma between two.
+    sandbox = createSandbox({ limits: { documentBytes: 100 } });
+    const append = (entry: string) =>
+      call.json(sandbox.app, 'POST', '/cloud/documents/AllUsers/u/append', { field: 'data', value: entry });
+    expect((await append('a'.repeat(41))).status).toBe(200);
+    expect((await append(value)).status).toBe(200);
+    expect(sandbox.documents.get('AllUsers', 'u')).toEqual({ data: kept });
+  });
+
+  it.each([
+    ['alone, in a fresh document, in bytes', {}, 'é'.repeat(44)],
+    ['beside the fields the document already holds', { note: 'n'.repeat(20) }, 'x'.repeat(70)],
+  ])(
+    'refuses an appended value too large for a document %s, keeping it as it was',
+    async (_case, before, value) => {
+      sandbox = createSandbox({ limits: { documentBytes: 100 } });
+      if (Object.keys(before).length > 0) sandbox.documents.set('AllUsers', 'u', before);
+      const answer = await call.json(sandbox.app, 'POST', '/cloud/documents/AllUsers/u/append', {
+        field: 'data',
+        value,
+      });
+      expect(answer).toMatchObject({ status: 413, body: { error: 'The document is over 100 bytes' } });
+      expect(sandbox.documents.get('AllUsers', 'u')).toEqual(Object.keys(before).length > 0 ? before : null);
+    },
+  );
+
+  it.each([
     ['of parameters', 'big', { text: 'x'.repeat(8 * 1024) }],
     ['counted in bytes, not characters', 'accents', { text: 'é'.repeat(5000) }],
     ['of name', 'n'.repeat(8 * 1024), {}],
@@ -150,6 +183,22 @@ describe('what the stores keep', () => {
       (name) => sandbox.mailbox.inbox(`${name}@example.com`).length,
     );
     expect(kept).toEqual(['second', 'third']);
+  });
+
+  // Each mail takes 79 bytes besides its address: subject, body with the code and the time it was sent.
+  it.each([
+    [
+      'exactly at its bytes keeps its oldest mail',
+      289,
+      ['first', 'second', 'third'],
+      ['first', 'second', 'third'],
+    ],
+    ['counts an address in bytes', 281, ['éa', 'éb', 'éc'], ['éb', 'éc']],
+  ])('the mailbox %s', async (_case, mailboxBytes, names, kept) => {
+    sandbox = createSandbox({ limits: { mailboxBytes }, now: () => TEST_NOW });
+    for (const name of names)
+      expect((await askCode(`${name}@example.com`)).body).toMatchObject({ status: '200' });
+    expect(names.filter((name) => sandbox.mailbox.inbox(`${name}@example.com`).length)).toEqual(kept);
   });
 });
 
@@ -253,6 +302,37 @@ describe('values longer than the platform holds', () => {
     expect(stored()).toBe(before);
     expect(crashes).not.toHaveBeenCalled();
     crashes.mockRestore();
+  });
+
+  it.each([
+    ['arrays 101 deep', 400, `{"a":${nested(100)}}`],
+    ['objects 101 deep', 400, nestedObjects(101)],
+    ['objects 100 deep', 200, nestedObjects(100)],
+    ['a string holding an escaped quote and then 101 brackets', 200, `{"a":"\\"${'['.repeat(101)}"}`],
+    ['an escaped backslash that ends a string, then 101 deep', 400, `{"a":"\\\\","b":${nested(100)}}`],
+  ])('answers a document of %s with %s', async (_case, status, text) => {
+    sandbox = createSandbox();
+    expect((await call.json(sandbox.app, 'PUT', '/cloud/documents/AllUsers/deep', text)).status).toBe(status);
+  });
+
+  it.each([
+    [
+      'an order with a name of 2,000 emoji',
+      () => call.form(sandbox.app, '/catalogue/api/order_create', orderForm({ name: '😀'.repeat(2000) })),
+      { status: 200, body: { status: '1' } },
+      ordersStored,
+    ],
+    [
+      'a code asked for an e-mail of 254 characters, emoji among them',
+      () => askCode(`${'😀'.repeat(242)}@example.com`),
+      { status: 200, body: { status: '200' } },
+      () => sandbox.mailbox.inbox(`${'😀'.repeat(242)}@example.com`).length,
+    ],
+  ])('takes %s, counted in characters rather than UTF-16 units', async (_case, send, answer, stored) => {
+    sandbox = createSandbox({ now: () => TEST_NOW });
+    const before = stored();
+    expect(await send()).toMatchObject(answer);
+    expect(stored()).toBe(before + 1);
   });
 
   it('takes JSON nested as deeply as the limit', async () => {
