@@ -171,7 +171,7 @@ export async function placeOrder(sandbox: SandboxServer, coupon?: string): Promi
 }
 
 /** The in-app browser's page, and its screen, which lies over the root screen's. */
-export const inAppBrowser = (page: Page) => page.frameLocator('iframe[title="Web page"]');
+const inAppBrowser = (page: Page) => page.frameLocator('iframe[title="Web page"]');
 const inAppBrowserScreen = (page: Page) => page.locator('[data-route="home"]').last();
 
 /** Opens the brand's contact page in the in-app browser from the root screen's drawer. */
