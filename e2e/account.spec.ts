@@ -9,6 +9,7 @@ import {
   placeOrder,
   profileTab,
   signInSampleCustomer,
+  socialSignIn,
   tab,
 } from './journeys';
 import { SEED_CUSTOMER } from '../sandbox/seed/customer';
@@ -119,6 +120,11 @@ test('Google: the known account signs in at once; a new one is registered', asyn
   await expect(loginScreen(page)).toHaveCount(0);
   await openProfile(page, 'Hina Raza');
   await expect(profileTab(page).getByText(email, { exact: true })).toBeVisible();
+});
+
+test('Facebook: the sample customer signs in from the sign-in page', async ({ page }) => {
+  await openRoot(page);
+  await socialSignIn(page, 'Facebook');
 });
 
 test('change the password, then log in with the new one', async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { expect, chooseBranch, screenshot, type SandboxServer } from './fixtures';
 import { SEED_BRANCHES } from '../sandbox/seed/branches';
 import { DEFAULT_CUSTOMER_PASSWORD, SEED_CUSTOMER } from '../sandbox/seed/customer';
@@ -203,4 +203,65 @@ export async function placeOrder(sandbox: SandboxServer, coupon?: string): Promi
   const answer = (await response.json()) as { status: string; result: { order_id: number } };
   expect(answer.status).toBe('1');
   return String(answer.result.order_id);
+}
+
+/** The in-app browser's page, and its screen, which lies over the root screen's. */
+const inAppBrowser = (page: Page) => page.frameLocator('iframe[title="Web page"]');
+const inAppBrowserScreen = (page: Page) => page.locator('[data-route="home"]').last();
+
+/** Opens the brand's contact page in the in-app browser from the root screen's drawer. */
+export async function openContactPage(page: Page): Promise<FrameLocator> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Contact Us' }).click();
+  return inAppBrowser(page);
+}
+
+/** A page that tries to put `taken` in the app's place: at once by script, and by a link aimed at the app's window. */
+const windowTaker = (taken: string) => `<!doctype html>
+<html lang="en"><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Offer</title></head>
+<body style="font: 16px system-ui, sans-serif; padding: 0 16px">
+<h1>Today's offer</h1>
+<p><a href="${taken}" target="_top">Open the offer</a></p>
+<p id="attempt"></p>
+<script>
+  try { top.location.href = ${JSON.stringify(taken)}; } catch { /* refused */ }
+  document.getElementById('attempt').textContent = 'The page tried to take the window.';
+</script>
+</body></html>`;
+
+/**
+ * Shows, in place of the brand's contact page under `brandSite`, a page that tries to replace the app's window, with
+ * no tap and then on a tap, and checks that the app stays: its address, its drawer under the browser, and no
+ * request ever made for the page that would have replaced it.
+ */
+export async function expectAppKeptFromWindowTaker(page: Page, brandSite: string): Promise<void> {
+  const taken = new URL('taken-over', brandSite).href;
+  const takenRequests: string[] = [];
+  await page.route(taken, (route) => {
+    takenRequests.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<h1>Taken over</h1>' });
+  });
+  await page.route(
+    (url) => url.href.startsWith(new URL('contact-us', brandSite).href),
+    (route) => route.fulfill({ contentType: 'text/html', body: windowTaker(taken) }),
+  );
+  await openRoot(page);
+  const appAddress = page.url();
+  const frame = await openContactPage(page);
+  await expect(frame.getByText('The page tried to take the window.')).toBeVisible();
+  await screenshot(page, 'web-view-window-taker');
+  await frame.getByRole('link', { name: 'Open the offer' }).click();
+  await inAppBrowserScreen(page).getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
+  expect(page.url()).toBe(appAddress);
+  expect(takenRequests).toEqual([]);
+}
+
+/** Signs the sample customer in with a provider, from the profile tab of the root screen. */
+export async function socialSignIn(page: Page, provider: 'Google' | 'Facebook'): Promise<void> {
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: `Log in with ${provider}` }).click();
+  const frame = page.frameLocator('iframe[title="Sign-in"]');
+  await frame.getByRole('button', { name: /The sample customer/ }).click();
+  await openProfile(page, SEED_CUSTOMER.fullName);
 }

@@ -3,20 +3,20 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { createSandbox } from '../sandbox/createSandbox';
-import { SEED_CUSTOMER } from '../sandbox/seed/customer';
 import { clockFrom, TEST_NOW } from '../sandbox/testing/testClock';
 import { buildApp } from './buildApp';
-import { expect, listen, test } from './fixtures';
+import { expect, listen, screenshot, test } from './fixtures';
 import {
   continueAsGuest,
   deliveryDetails,
+  expectAppKeptFromWindowTaker,
   fillCart,
   fillCartWithFloatTotal,
   guestDetails,
-  openProfile,
+  openContactPage,
   openRoot,
   screenshotClear,
-  tab,
+  socialSignIn,
 } from './journeys';
 import { watchViolations } from './policyViolations';
 
@@ -151,13 +151,79 @@ for (const returnPage of ['its own page', "the app's page"]) {
   );
 }
 
-elsewhere('Google sign-in on the platform sign-in page reports to the app', async ({ page }) => {
-  const violations = await watchViolations(page);
-  await openRoot(page);
-  await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'Log in with Google' }).click();
-  const frame = page.frameLocator('iframe[title="Sign-in"]');
-  await frame.getByRole('button', { name: /The sample customer/ }).click();
-  await openProfile(page, SEED_CUSTOMER.fullName);
-  expect(violations).toEqual([]);
-});
+for (const provider of ['Google', 'Facebook'] as const) {
+  elsewhere(`${provider} sign-in on the platform sign-in page reports to the app`, async ({ page }) => {
+    const violations = await watchViolations(page);
+    await openRoot(page);
+    await socialSignIn(page, provider);
+    expect(violations).toEqual([]);
+  });
+}
+
+elsewhere(
+  "the brand's page on the platform shows in the in-app browser, its phone and mail links let through",
+  async ({ page, origins }) => {
+    const violations = await watchViolations(page);
+    const refusals: string[] = [];
+    page.on('console', (message) => {
+      if (/sandbox/i.test(message.text())) refusals.push(message.text());
+    });
+    await openRoot(page);
+    const contact = await openContactPage(page);
+    await expect(contact.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
+    expect(
+      page.frames().some((frame) => frame.url().startsWith(`${origins.platform}/brand/contact-us`)),
+    ).toBe(true);
+    await screenshotClear(page, 'elsewhere-brand-page');
+    await contact
+      .getByRole('link', { name: /^mailto|@/ })
+      .first()
+      .click();
+    await contact
+      .getByRole('link', { name: /^\+?\d/ })
+      .first()
+      .click();
+    await expect(contact.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
+    expect(refusals).toEqual([]);
+    expect(violations).toEqual([]);
+  },
+);
+
+elsewhere(
+  'a page of the platform cannot replace the app, by script or on a tap',
+  async ({ page, origins }) => {
+    await expectAppKeptFromWindowTaker(page, `${origins.platform}/brand/`);
+  },
+);
+
+elsewhere(
+  "the app inside another site's page shows one line and starts nothing, though its host sends no frame-ancestors",
+  async ({ page, origins }) => {
+    const framedRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.frame() !== page.mainFrame() && !request.url().startsWith(origins.app))
+        framedRequests.push(request.url());
+    });
+    // A host that leaves framing to the browser's defaults.
+    await page.route(`${origins.app}/`, async (route) => {
+      const answer = await route.fetch();
+      const headers = { ...answer.headers() };
+      delete headers['content-security-policy'];
+      delete headers['x-frame-options'];
+      await route.fulfill({ response: answer, headers });
+    });
+    await page.route('https://elsewhere.example/', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1"><title>Elsewhere</title><h1>Another site</h1>
+<iframe title="The app" src="${origins.app}/" style="width: 100%; height: 600px"></iframe>`,
+      }),
+    );
+    await page.goto('https://elsewhere.example/');
+    const app = page.frameLocator('iframe[title="The app"]');
+    await expect(app.getByText('This app cannot be shown inside another site.')).toBeVisible();
+    await screenshot(page, 'framed-by-another-site');
+    await expect(app.getByRole('combobox')).toHaveCount(0);
+    expect(framedRequests).toEqual([]);
+  },
+);

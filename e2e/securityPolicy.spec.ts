@@ -1,6 +1,14 @@
 import { expect, test } from './fixtures';
 import { watchViolations } from './policyViolations';
-import { continueAsGuest, deliveryDetails, fillCart, guestDetails, openRoot, tab } from './journeys';
+import {
+  continueAsGuest,
+  deliveryDetails,
+  expectAppKeptFromWindowTaker,
+  fillCart,
+  guestDetails,
+  openRoot,
+  tab,
+} from './journeys';
 
 test('no screen, in-app page, sign-in page or bank page breaks the content policy', async ({ page }) => {
   const violations = await watchViolations(page);
@@ -46,4 +54,11 @@ test('no screen, in-app page, sign-in page or bank page breaks the content polic
   await expect(page.getByRole('heading', { name: 'Order Confirmed' })).toBeVisible();
 
   expect(violations).toEqual([]);
+});
+
+test('a page in the in-app browser cannot replace the app, by script or on a tap', async ({
+  page,
+  sandbox,
+}) => {
+  await expectAppKeptFromWindowTaker(page, `${sandbox.url}/brand/`);
 });

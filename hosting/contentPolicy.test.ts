@@ -17,7 +17,8 @@ const whereNamed = (policy: string, source: string): string[] =>
 
 const ALL_ON_THE_APP_ORIGIN =
   "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; " +
-  "font-src 'self' data:; media-src 'self' data: blob:; connect-src 'self'; frame-src 'self' https:; " +
+  "font-src 'self' data:; media-src 'self' data: blob:; connect-src 'self'; " +
+  "frame-src 'self' https: mailto: tel:; " +
   "object-src 'none'; base-uri 'self'; form-action 'self'";
 
 describe('the content policy made from the build settings', () => {
@@ -85,6 +86,14 @@ describe('the content policy made from the build settings', () => {
     'lets pictures come from any secure host only once what names them is elsewhere: %s',
     (_case, addresses, named) => {
       expect(whereNamed(contentPolicy(addresses), 'https:')).toEqual(named);
+    },
+  );
+
+  it.each(['mailto:', 'tel:'])(
+    "lets a framed page's %s links reach the device, with the brand site here or elsewhere",
+    (scheme) => {
+      expect(whereNamed(contentPolicy(), scheme)).toEqual(['frame-src']);
+      expect(whereNamed(contentPolicy({ brandSite: 'https://b.example/' }), scheme)).toEqual(['frame-src']);
     },
   );
 

@@ -63,7 +63,8 @@ const sources = (fixed: string[], origins: Array<string | null>) => [
  * - requests and event streams to its own origin, the platform, the cloud and the Graph API;
  * - pictures of its own, inlined or made in the browser, and those the platform's answers and the cloud's
  *   configuration name: they come from whatever host those name, so with either elsewhere any secure host too;
- * - in the in-app browser: the bank page on the site base, the brand site, the sign-in pages and secure sites.
+ * - in the in-app browser: the bank page on the site base, the brand site, the sign-in pages and secure sites, and
+ *   the mail and phone links of their pages, which the device opens (blocked, they would replace the page).
  */
 export function contentPolicy(addresses: PolicyAddresses = {}): string {
   const origin = (name: keyof PolicyAddresses) => originOf(addresses, name);
@@ -80,7 +81,7 @@ export function contentPolicy(addresses: PolicyAddresses = {}): string {
     ['font-src', ["'self'", 'data:']],
     ['media-src', ["'self'", 'data:', 'blob:']],
     ['connect-src', sources(["'self'"], [...platform, origin('cloudUrl'), origin('facebookGraphUrl')])],
-    ['frame-src', sources(["'self'", 'https:'], pages)],
+    ['frame-src', sources(["'self'", 'https:', 'mailto:', 'tel:'], pages)],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', sources(["'self'"], pages)],

@@ -9,7 +9,7 @@ import { MainSplashScreen } from './Screens/MainSplashScreen';
 import { MyApp } from './MyApp';
 import { warmPictures } from './assets/Assets';
 import { loadLocaleData } from './Platform/LocaleData';
-import { paymentOutcome } from './App_Config/WebAddress';
+import { openingIn } from './App_Config/Framing';
 
 async function main(): Promise<void> {
   applyAppTheme();
@@ -27,7 +27,14 @@ async function main(): Promise<void> {
   loadLocaleData();
 }
 
-// A host that answers the bank's return address with the app's page loads it inside the in-app browser, whose
-// opener only reads that address and closes it: a second app must not start in there.
-const paymentReturnInFrame = window.top !== window && paymentOutcome(window.location.href) !== null;
-if (!paymentReturnInFrame) void main();
+/** In place of the app, inside another site's page: one line, and nothing of the app to tap. */
+function refuseToStart(): void {
+  const line = document.createElement('p');
+  line.className = 'framed-refusal';
+  line.textContent = 'This app cannot be shown inside another site.';
+  document.getElementById('root')!.replaceChildren(line);
+}
+
+const opening = openingIn(window);
+if (opening === 'app') void main();
+else if (opening === 'refusal') refuseToStart();

@@ -1,5 +1,6 @@
 import { Settings } from '../Constants/Settings';
 import { isJsonObject } from '../Constants/JsonRead';
+import { SIGN_IN_FRAME_SANDBOX } from './FrameSandbox';
 
 /** The account a Google sign-in gives: display name, e-mail and the account's id. */
 export interface SocialAccount {
@@ -46,6 +47,7 @@ function signInFrame(page: string): Promise<Record<string, unknown>> {
       'align-self:flex-end;margin:6px;padding:8px 14px;border:0;background:#eee;font:inherit';
     const frame = document.createElement('iframe');
     frame.title = 'Sign-in';
+    frame.setAttribute('sandbox', SIGN_IN_FRAME_SANDBOX);
     frame.src = address.href;
     frame.style.cssText = 'flex:1;width:100%;border:0';
     layer.append(close, frame);

@@ -64,3 +64,24 @@ describe('in-app browser with the bank payment page', () => {
     expect(screen.getByText('root')).toBeTruthy();
   });
 });
+
+describe('the frame that holds its pages', () => {
+  it.each([
+    ['runs their scripts', 'allow-scripts', true],
+    ["sends their forms (the bank's card form)", 'allow-forms', true],
+    [
+      "keeps their own origin (the bank's session; the app reads its own return address)",
+      'allow-same-origin',
+      true,
+    ],
+    ['lets them open a window of their own, "tel:" and "mailto:" links too', 'allow-popups', true],
+    ["never lets them navigate the app's window", 'allow-top-navigation', false],
+    ['not even on a tap', 'allow-top-navigation-by-user-activation', false],
+    ['nor to an address of another scheme', 'allow-top-navigation-to-custom-protocols', false],
+    ['keeps the windows they open in the sandbox', 'allow-popups-to-escape-sandbox', false],
+  ])('%s (%s: %s)', async (_case, token, allowed) => {
+    const frame = await openBankPage();
+    expect(frame.hasAttribute('sandbox')).toBe(true);
+    expect(frame.getAttribute('sandbox')!.split(/\s+/).includes(token)).toBe(allowed);
+  });
+});

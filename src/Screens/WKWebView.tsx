@@ -7,6 +7,7 @@ import { Navigation } from '../App_Config/Navigation';
 import { useScreenHandle } from '../App_Config/ScreenContext';
 import { browserAddress, isWebAddress, paymentOutcome } from '../App_Config/WebAddress';
 import { LoaderLayer } from '../Widgets/LoaderLayer';
+import { BROWSER_FRAME_SANDBOX } from '../Platform/FrameSandbox';
 import './WKWebView.css';
 
 /** The part of the Navigation API that the browser reads in a page of the app's own origin. */
@@ -116,7 +117,14 @@ export function WKWebView({ redirectUrl }: { redirectUrl?: string }) {
         {shown === null ? (
           <p className="web-view-missing">There is no page to show.</p>
         ) : (
-          <iframe ref={frame} className="web-view-frame" title="Web page" src={shown} onLoad={onLoad} />
+          <iframe
+            ref={frame}
+            className="web-view-frame"
+            title="Web page"
+            src={shown}
+            sandbox={BROWSER_FRAME_SANDBOX}
+            onLoad={onLoad}
+          />
         )}
         {shown !== null && !pageLoaded && (
           <div className="web-view-cover" style={{ background: css(CustomColors.bodyBackgroundColor) }} />
