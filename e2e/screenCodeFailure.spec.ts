@@ -92,6 +92,28 @@ for (const loss of [
   });
 }
 
+test("the profile tab's script held: the root screen opens with its bar, and the tab shows once the code comes", async ({
+  page,
+}) => {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(PROFILE_CODE, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await openRoot(page);
+  await expect(tab(page, 'Home')).toBeVisible();
+  await expect(page.getByText('Something is wrong!')).toBeHidden();
+
+  await tab(page, 'Profile').click();
+  await logIn(page, SEED_CUSTOMER.email, DEFAULT_CUSTOMER_PASSWORD);
+  await tab(page, 'Profile').click();
+  await expect(page.locator('.screen-loading').getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(tab(page, 'Home')).toBeVisible();
+  release();
+  await openProfile(page, SEED_CUSTOMER.fullName);
+});
+
 test("the login screen's script held while the checkout's background fetch is lost: the login screen opens", async ({
   page,
 }) => {

@@ -50,13 +50,24 @@ const tabBodies = (): RouteBuilder[] => [
 ];
 
 /**
+ * The longest the root screen waits for its tab bodies' code: only the menu answer decides when it opens, and a
+ * tab whose code is slow or held shows its own spinner until the code comes.
+ */
+const TAB_BODIES_WAIT_MS = 2000;
+
+/**
  * Fetches the code of every tab body, so that the tabs show with the root screen rather than after it. Each
  * tab's fetches start in a task of their own: starting a few dozen at once holds the page up.
  */
 export const loadTabBodies = () =>
-  Promise.allSettled(
-    tabBodies().map((body) => new Promise((started) => setTimeout(started, 0)).then(() => body.preload?.())),
-  );
+  Promise.race([
+    Promise.allSettled(
+      tabBodies().map((body) =>
+        new Promise((started) => setTimeout(started, 0)).then(() => body.preload?.()),
+      ),
+    ),
+    new Promise((waited) => setTimeout(waited, TAB_BODIES_WAIT_MS)),
+  ]);
 
 /** What the root screen shows of the shared state; a cart signal rebuilds it only when this has changed. */
 const rootState = () =>
