@@ -2,7 +2,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { checkAddressSettings } from './hosting/addressSettings.ts';
 import { contentPolicy, policyAddressesFrom } from './hosting/contentPolicy.ts';
+import { AddressRefused } from './hosting/webAddress.ts';
 import { withPolicyMeta } from './hosting/policyMeta.ts';
 import { SANDBOX_PATHS } from './sandbox/http/sandboxPaths.ts';
 
@@ -21,6 +23,23 @@ const eagerCompilation: Plugin = {
       if (file.type !== 'chunk') continue;
       const path = join(options.dir ?? 'dist', file.fileName);
       writeFileSync(path, `//# allFunctionsCalledOnLoad\n${readFileSync(path, 'utf8')}`);
+    }
+  },
+};
+
+/**
+ * Stops the build, or the dev server, at an address setting that is not a plain address, with the one line that
+ * names it: its origin would go into the content policy as written, and the app appends its paths to it.
+ */
+const addressSettings: Plugin = {
+  name: 'address-settings',
+  configResolved(config) {
+    try {
+      checkAddressSettings(config.env);
+    } catch (error) {
+      if (!(error instanceof AddressRefused)) throw error;
+      config.logger.error(error.message);
+      process.exit(1);
     }
   },
 };
@@ -45,7 +64,7 @@ const contentPolicyMeta = (): Plugin => {
 const sandbox = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8081';
 
 export default defineConfig({
-  plugins: [react(), eagerCompilation, contentPolicyMeta()],
+  plugins: [addressSettings, react(), eagerCompilation, contentPolicyMeta()],
   server: {
     host: '127.0.0.1',
     // The whole first segment only: an app path that merely starts alike stays the app's.

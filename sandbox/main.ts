@@ -1,11 +1,11 @@
 import { fileURLToPath } from 'node:url';
-import { serverSettingsFromEnv } from './serverSettings';
+import { serverSettingsOrStop } from './serverSettings';
 import { startServer } from './startServer';
 import { stopOnStorageUnavailable } from './storageStop';
 import { welcome } from './welcome';
 
 // `npm start`: the built app and the sandbox on one address.
-const settings = serverSettingsFromEnv();
+const settings = serverSettingsOrStop();
 settings.sandbox.distDir = fileURLToPath(new URL('../dist', import.meta.url));
 const running = await startServer(settings).catch(stopOnStorageUnavailable);
 console.log(welcome(running.url));
