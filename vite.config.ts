@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { checkAddressSettings } from './hosting/addressSettings.ts';
 import { contentPolicy, policyAddressesFrom } from './hosting/contentPolicy.ts';
 import { AddressRefused } from './hosting/webAddress.ts';
+import { headersFile } from './hosting/hostHeaders.ts';
 import { withPolicyMeta } from './hosting/policyMeta.ts';
 import { SANDBOX_PATHS } from './sandbox/http/sandboxPaths.ts';
 
@@ -46,7 +47,9 @@ const addressSettings: Plugin = {
 
 /**
  * Writes the content policy made from the build's address settings into the built page, so that any static host
- * serves the app under it. Not in the dev server, whose page runs inline scripts of its own.
+ * serves the app under it, and the headers a host must send with the build into dist/_headers, the file that
+ * static hosts such as Netlify and Cloudflare Pages read. Not in the dev server, whose page runs inline scripts
+ * of its own.
  */
 const contentPolicyMeta = (): Plugin => {
   let policy = '';
@@ -57,6 +60,9 @@ const contentPolicyMeta = (): Plugin => {
       policy = contentPolicy(policyAddressesFrom(config.env));
     },
     transformIndexHtml: (html) => withPolicyMeta(html, policy),
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(policy) });
+    },
   };
 };
 
