@@ -12,8 +12,8 @@ export function mailboxRoutes(mailbox: Mailbox): Hono {
     const items = mails
       .map(
         (mail) =>
-          `<li><h2>${escapeHtml(mail.subject)}</h2><p>${escapeHtml(mail.body)}</p>` +
-          `<p>${escapeHtml(mail.sentAt)}</p></li>`,
+          `<li><h2>${escapeHtml(mail.subject)}</h2><p class="body">${escapeHtml(mail.body)}</p>` +
+          `<p class="sent">${escapeHtml(mail.sentAt)}</p></li>`,
       )
       .join('');
     c.header('Cache-Control', 'no-store');
