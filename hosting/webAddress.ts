@@ -36,11 +36,10 @@ export function plainAddress(setting: string, text: string, kind: AddressKind): 
     url.hash === '' &&
     !text.endsWith('#');
   const restAllowed =
-    kind === 'page'
-      ? true
-      : url.search === '' &&
-        !text.includes('?') &&
-        (kind === 'base' ? url.pathname.endsWith('/') : url.pathname === '/');
+    kind === 'page' ||
+    (url.search === '' &&
+      !text.includes('?') &&
+      (kind === 'base' ? url.pathname.endsWith('/') : url.pathname === '/'));
   if (!plainOrigin || !restAllowed) throw refused();
   return url;
 }
