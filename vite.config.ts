@@ -2,7 +2,10 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { checkAddressSettings } from './hosting/addressSettings.ts';
 import { contentPolicy, policyAddressesFrom } from './hosting/contentPolicy.ts';
+import { AddressRefused } from './hosting/webAddress.ts';
+import { headersFile } from './hosting/hostHeaders.ts';
 import { withPolicyMeta } from './hosting/policyMeta.ts';
 import { SANDBOX_PATHS } from './sandbox/http/sandboxPaths.ts';
 
@@ -26,8 +29,27 @@ const eagerCompilation: Plugin = {
 };
 
 /**
+ * Stops the build, or the dev server, at an address setting that is not a plain address, with the one line that
+ * names it: its origin would go into the content policy as written, and the app appends its paths to it.
+ */
+const addressSettings: Plugin = {
+  name: 'address-settings',
+  configResolved(config) {
+    try {
+      checkAddressSettings(config.env);
+    } catch (error) {
+      if (!(error instanceof AddressRefused)) throw error;
+      config.logger.error(error.message);
+      process.exit(1);
+    }
+  },
+};
+
+/**
  * Writes the content policy made from the build's address settings into the built page, so that any static host
- * serves the app under it. Not in the dev server, whose page runs inline scripts of its own.
+ * serves the app under it, and the headers a host must send with the build into dist/_headers, the file that
+ * static hosts such as Netlify and Cloudflare Pages read. Not in the dev server, whose page runs inline scripts
+ * of its own.
  */
 const contentPolicyMeta = (): Plugin => {
   let policy = '';
@@ -38,6 +60,9 @@ const contentPolicyMeta = (): Plugin => {
       policy = contentPolicy(policyAddressesFrom(config.env));
     },
     transformIndexHtml: (html) => withPolicyMeta(html, policy),
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(policy) });
+    },
   };
 };
 
@@ -45,7 +70,7 @@ const contentPolicyMeta = (): Plugin => {
 const sandbox = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8081';
 
 export default defineConfig({
-  plugins: [react(), eagerCompilation, contentPolicyMeta()],
+  plugins: [addressSettings, react(), eagerCompilation, contentPolicyMeta()],
   server: {
     host: '127.0.0.1',
     // The whole first segment only: an app path that merely starts alike stays the app's.

@@ -97,9 +97,9 @@ describe('the content policy made from the build settings', () => {
     },
   );
 
-  it('names a shared origin once and keeps paths, queries and ports to the origin', () => {
+  it('names a shared origin once and keeps paths and ports to the origin', () => {
     const policy = contentPolicy({
-      baseUrl: 'https://shop.example:8443/catalogue/api/?v=1',
+      baseUrl: 'https://shop.example:8443/catalogue/api/',
       baseUrlSite: 'https://shop.example:8443/site/api/',
     });
     expect(directives(policy).get('connect-src')).toEqual(["'self'", 'https://shop.example:8443']);
@@ -121,8 +121,9 @@ describe('the content policy made from the build settings', () => {
   });
 
   it.each([
-    [{ VITE_BASE_URL: 'shop.example/api/' }, /VITE_BASE_URL is not a full address/],
-    [{ VITE_CLOUD_URL: 'javascript:alert(1)' }, /VITE_CLOUD_URL is not a web address/],
+    [{ VITE_BASE_URL: 'shop.example/api/' }, /^VITE_BASE_URL is not a plain address/],
+    [{ VITE_CLOUD_URL: 'javascript:alert(1)' }, /^VITE_CLOUD_URL is not a plain address/],
+    [{ VITE_SOCIAL_URL: 'https://*/' }, /^VITE_SOCIAL_URL is not/],
   ])('refuses the setting %j with the name of the setting', (env, message) => {
     expect(() => contentPolicy(policyAddressesFrom(env))).toThrow(message);
   });

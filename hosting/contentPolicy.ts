@@ -3,6 +3,7 @@
  * the sandbox sends it as a header, so both hold the same rules. Each address setting left empty is on the app's
  * own origin, which 'self' already covers: with all of them empty the policy is as strict as it can be.
  */
+import { plainAddress } from './webAddress.ts';
 
 /** The build settings that name other origins the app talks to, shows or frames. */
 export interface PolicyAddresses {
@@ -41,15 +42,7 @@ export function policyAddressesFrom(env: Record<string, string | undefined>): Po
 function originOf(addresses: PolicyAddresses, name: keyof PolicyAddresses): string | null {
   const value = addresses[name];
   if (value === undefined || value === '') return null;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw new Error(`${POLICY_SETTINGS[name]} is not a full address (such as https://host/path/): ${value}`);
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:')
-    throw new Error(`${POLICY_SETTINGS[name]} is not a web address: ${value}`);
-  return url.origin;
+  return plainAddress(POLICY_SETTINGS[name], value, 'base').origin;
 }
 
 const sources = (fixed: string[], origins: Array<string | null>) => [

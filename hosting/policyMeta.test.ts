@@ -13,6 +13,15 @@ describe('the policy in the built page', () => {
     expect(policyMetaOf(built)).toBe(policy);
   });
 
+  it.each([
+    ['&', "img-src 'self' https://a.example/?a=1&b=2"],
+    ['"', "img-src 'self' https://a.example/\"x"],
+    ['<', "img-src 'self' https://a.example/<x>"],
+    ['an entity as text', "img-src 'self' https://a.example/&amp;&#60;"],
+  ])('reads back as written when it holds %s', (_case, policy) => {
+    expect(policyMetaOf(withPolicyMeta(page, policy))).toBe(policy);
+  });
+
   it('is missing from a page built without it', () => {
     expect(policyMetaOf(page)).toBeNull();
   });

@@ -6,6 +6,7 @@ import { crossOriginApps } from './http/crossOriginApps';
 import { CompressedAnswers } from './http/CompressedAnswers';
 import { jsonWrites } from './http/jsonWrites';
 import { OwnSite } from './http/OwnSite';
+import { ownHostsOnly } from './http/ownHostsOnly';
 import { sameSiteAdmin } from './http/sameSiteAdmin';
 import { sameSiteWrites } from './http/sameSiteWrites';
 import { securityHeaders } from './http/securityHeaders';
@@ -117,6 +118,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.use(compressAnswers);
   app.use(sameSiteWrites(site));
   app.use('/admin/*', sameSiteAdmin(site));
+  app.use('/mailbox/*', ownHostsOnly(site, 'The mailbox'));
+  // The app elsewhere reaches its documents by the name in its cloud address, which may be none of them.
+  app.use('/cloud/documents/*', ownHostsOnly(site, 'The document store', { appsElsewhere: true }));
   for (const jsonSurface of ['/admin/*', '/cloud/*', '/social/*']) app.use(jsonSurface, jsonWrites);
   // Before the platform bases, which answer every other path under them.
   app.route('/', pageRoutes(context));

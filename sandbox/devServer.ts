@@ -1,10 +1,10 @@
-import { serverSettingsFromEnv } from './serverSettings';
+import { serverSettingsOrStop } from './serverSettings';
 import { startDevServer } from './startDevServer';
 import { stopOnStorageUnavailable } from './storageStop';
 import { welcome } from './welcome';
 
 // `npm run dev`: the app from Vite's development server on PORT, the sandbox behind it on the next port.
-const running = await startDevServer(serverSettingsFromEnv()).catch(stopOnStorageUnavailable);
+const running = await startDevServer(serverSettingsOrStop()).catch(stopOnStorageUnavailable);
 console.log(`${welcome(running.url)}\nThe sandbox itself: ${running.sandbox.url}/`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

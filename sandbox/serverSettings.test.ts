@@ -90,8 +90,13 @@ describe('server settings', () => {
     [{ SANDBOX_APP_ORIGINS: 'shop.example' }],
     [{ SANDBOX_APP_ORIGINS: 'https://shop.example/app/' }],
     [{ SANDBOX_APP_ORIGINS: 'ftp://shop.example' }],
+    [{ SANDBOX_APP_ORIGINS: 'https://*' }],
+    [{ SANDBOX_APP_ORIGINS: 'https://*.shop.example' }],
+    [{ SANDBOX_APP_ORIGINS: "https://shop.example;script-src 'unsafe-inline'" }],
+    [{ SANDBOX_APP_ORIGINS: 'https://shop.example%3Bsandbox' }],
+    [{ SANDBOX_APP_ORIGINS: 'https://shop.example https://elsewhere.example' }],
     [{ SANDBOX_HEADERS_TIMEOUT_MS: '20s' }],
-  ])('refuses %j', (env) => {
-    expect(() => serverSettingsFromEnv(env)).toThrow();
+  ])('refuses %j with the one line that names the setting', (env) => {
+    expect(() => serverSettingsFromEnv(env)).toThrow(new RegExp(`^${Object.keys(env)[0]} [^\\n]+$`));
   });
 });

@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { AddressRefused, plainAddress } from '../hosting/webAddress';
 import type { SandboxOptions } from './createSandbox';
 import { TIMEOUT_SETTINGS, type ClientTimeouts } from './http/slowClients';
 import { LIMIT_SETTINGS, type SandboxLimits } from './SandboxLimits';
@@ -11,6 +12,9 @@ export interface ServerSettings {
   timeouts?: Partial<ClientTimeouts>;
 }
 
+/** A setting the sandbox cannot start with; its message is the one line that names it. */
+export class SettingRefused extends Error {}
+
 const defaultDatabase = fileURLToPath(new URL('./data/sandbox.db', import.meta.url));
 
 function positiveWholeNumber(env: NodeJS.ProcessEnv, name: string): number | undefined {
@@ -18,7 +22,7 @@ function positiveWholeNumber(env: NodeJS.ProcessEnv, name: string): number | und
   if (!text) return undefined;
   const value = Number(text);
   if (!(Number.isInteger(value) && value > 0))
-    throw new Error(`${name} is not a positive whole number: ${text}`);
+    throw new SettingRefused(`${name} is not a positive whole number: ${text}`);
   return value;
 }
 
@@ -35,17 +39,12 @@ function numbersFromEnv<T extends object>(
   return numbers as Partial<T>;
 }
 
-/** The app origins of SANDBOX_APP_ORIGINS (comma-separated, each as scheme://host:port). */
+/** The app origins of SANDBOX_APP_ORIGINS (comma-separated), each a plain origin: they go into framing rules. */
 function appOriginsFromEnv(env: NodeJS.ProcessEnv): string[] {
   const texts = (env.SANDBOX_APP_ORIGINS ?? '').split(',').map((text) => text.trim());
   return texts
     .filter((text) => text !== '')
-    .map((text) => {
-      const url = URL.canParse(text) ? new URL(text) : null;
-      if (!url || !/^https?:$/.test(url.protocol) || `${url.origin}/` !== url.href.replace(/\/?$/, '/'))
-        throw new Error(`SANDBOX_APP_ORIGINS holds no origin (such as http://127.0.0.1:5173): ${text}`);
-      return url.origin;
-    });
+    .map((text) => plainAddress('SANDBOX_APP_ORIGINS', text, 'origin').origin);
 }
 
 /**
@@ -55,7 +54,7 @@ function appOriginsFromEnv(env: NodeJS.ProcessEnv): string[] {
 export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const port = Number(env.PORT ?? '8080');
   if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error(`PORT is not a port number: ${env.PORT}`);
+    throw new SettingRefused(`PORT is not a port number: ${env.PORT}`);
   const host = env.HOST || '127.0.0.1';
   const otherHosts = (env.SANDBOX_HOSTS ?? '').split(',').filter((name) => name.trim() !== '');
   return {
@@ -72,4 +71,15 @@ export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Ser
     },
     timeouts: numbersFromEnv<ClientTimeouts>(env, TIMEOUT_SETTINGS),
   };
+}
+
+/** The settings, or, for one it cannot take, a stop with the one line that names it rather than a stack. */
+export function serverSettingsOrStop(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  try {
+    return serverSettingsFromEnv(env);
+  } catch (error) {
+    if (!(error instanceof SettingRefused || error instanceof AddressRefused)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
 }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createServer, type Server } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSandbox } from './createSandbox';
 import { SANDBOX_PATHS } from './http/sandboxPaths';
@@ -56,6 +57,38 @@ describe('the development server', () => {
 
   it('refuses the last port, which leaves none for the sandbox', () => {
     expect(() => sandboxPortFor(65535)).toThrow(/no next port/);
+  });
+});
+
+/** Listens on the port (0: a free one), or resolves null when it is taken. */
+const listenOn = (port: number): Promise<Server | null> =>
+  new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(null));
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+const closed = (server: Server) => new Promise((resolve) => server.close(resolve));
+const portOf = (server: Server) => (server.address() as { port: number }).port;
+
+describe('the development server on a taken port', () => {
+  it('stops with the error and leaves the sandbox on the next port closed', async () => {
+    // A taken port whose next one is free.
+    let taken: Server | null = null;
+    let next: Server | null = null;
+    while (!next) {
+      if (taken) await closed(taken);
+      taken = (await listenOn(0))!;
+      next = await listenOn(portOf(taken) + 1);
+    }
+    await closed(next);
+    const port = portOf(taken!);
+    await expect(
+      startDevServer({ port, host: '127.0.0.1', sandbox: { database: ':memory:' } }),
+    ).rejects.toThrow(/in use/);
+    const again = await listenOn(port + 1);
+    expect(again).not.toBeNull();
+    await closed(again!);
+    await closed(taken!);
   });
 });
 

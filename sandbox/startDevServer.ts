@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+import { createServer, type ViteDevServer } from 'vite';
 import type { ServerSettings } from './serverSettings';
 import { startServer, type RunningSandbox } from './startServer';
 
@@ -25,16 +25,18 @@ export async function startDevServer(settings: ServerSettings): Promise<RunningD
   const sandbox = await startServer({ ...settings, port: sandboxPortFor(settings.port) });
   process.env.SANDBOX_URL = sandbox.url;
   const root = fileURLToPath(new URL('..', import.meta.url));
-  const vite = await createServer({
-    root,
-    configFile: `${root}vite.config.ts`,
-    logLevel: 'warn',
-    server: { host: settings.host, port: settings.port, strictPort: true },
-  });
+  let vite: ViteDevServer | undefined;
   try {
+    vite = await createServer({
+      root,
+      configFile: `${root}vite.config.ts`,
+      logLevel: 'warn',
+      server: { host: settings.host, port: settings.port, strictPort: true },
+    });
     await vite.listen();
   } catch (error) {
-    await sandbox.close();
+    // A taken port, say: nothing is left listening, so the next try finds both ports free.
+    await Promise.all([vite?.close(), sandbox.close()]);
     throw error;
   }
   const url = (vite.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');

@@ -25,7 +25,7 @@ function checkout(installed: Record<string, unknown> | null): string {
   return root;
 }
 
-describe('the dependency check of npm start and npm test', () => {
+describe('the dependency check of the README commands', () => {
   it.each([
     ['a fresh clone, without node_modules', null, false],
     [
@@ -44,10 +44,11 @@ describe('the dependency check of npm start and npm test', () => {
     expect(installedMatchesLock(checkout(installed))).toBe(current);
   });
 
-  it('runs before anything else in npm start and npm test', () => {
+  it('runs before anything else in every command the README gives', () => {
     const { scripts } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
       scripts: Record<string, string>;
     };
-    for (const name of ['start', 'test']) expect(scripts[name]).toMatch(/^node scripts\/ensureDeps\.mjs && /);
+    for (const name of ['start', 'test', 'dev', 'build', 'platform', 'bench'])
+      expect(scripts[name]).toMatch(/^node scripts\/ensureDeps\.mjs && /);
   });
 });

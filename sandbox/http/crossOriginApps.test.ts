@@ -26,13 +26,42 @@ const preflight = (origin: string, path: string, method = 'PUT') =>
   });
 
 describe('an app on another origin than the sandbox', () => {
-  it('gets its preflight for a JSON write answered', async () => {
-    const answer = await preflight(APP, '/cloud/documents/AllUsers/u1');
+  const allowedMethods = (answer: Response) =>
+    (answer.headers.get('access-control-allow-methods') ?? '').split(/\s*,\s*/);
+
+  it.each([
+    ['a whole document', 'PUT', '/cloud/documents/AllUsers/u1'],
+    ['an append', 'POST', '/cloud/documents/AllUsers/u1/append'],
+    ['a push unsubscription', 'DELETE', '/cloud/push/subscriptions'],
+  ])('gets its preflight for a JSON write answered: %s', async (_case, method, path) => {
+    const answer = await preflight(APP, path, method);
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-origin')).toBe(APP);
-    expect(answer.headers.get('access-control-allow-methods')).toContain('PUT');
+    expect(allowedMethods(answer)).toContain(method);
     expect(answer.headers.get('access-control-allow-headers')).toMatch(/content-type/i);
     expect(answer.headers.get('vary')).toMatch(/origin/i);
+  });
+
+  it('is allowed no method that it never sends', async () => {
+    expect(allowedMethods(await preflight(APP, '/cloud/documents/AllUsers/u1', 'PATCH'))).not.toContain(
+      'PATCH',
+    );
+  });
+
+  it.each([
+    [
+      'the whole menu, kept compressed',
+      '/catalogue/api/products?source=app&display_source=2&business_id=1130&branch_id=3101&menu_item=0&brands=0&categories=0',
+    ],
+    ['a page of its own, compressed as it goes', '/brand/contact-us'],
+  ])('gets %s varied by encoding beside origin', async (_case, path) => {
+    const answer = await sandbox.app.request(`${BASE}${path}`, {
+      headers: { Origin: APP, 'Accept-Encoding': 'gzip' },
+    });
+    await answer.body?.cancel();
+    expect(answer.headers.get('content-encoding')).toBe('gzip');
+    const varied = (answer.headers.get('vary') ?? '').toLowerCase().split(/\s*,\s*/);
+    expect(varied).toEqual(expect.arrayContaining(['accept-encoding', 'origin']));
   });
 
   it.each([

@@ -8,7 +8,8 @@ declare module 'hono' {
   }
 }
 
-const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE';
+// The methods the app sends: reads, form posts and appends, whole documents, push unsubscriptions.
+const ALLOWED_METHODS = 'GET, POST, PUT, DELETE';
 // What the app sends besides the headers every request may carry.
 const ALLOWED_HEADERS = 'Accept, Content-Type';
 

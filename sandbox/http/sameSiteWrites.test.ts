@@ -84,15 +84,17 @@ describe('writes from pages', () => {
   });
 });
 
+const HOST_NAMES: Array<[string, number]> = [
+  ['http://127.0.0.1:8080', 200],
+  ['http://localhost:8080', 200],
+  ['http://[::1]:8080', 200],
+  ['http://phone-test.local:8080', 200],
+  ['http://rebound.example:8080', 403],
+  ['http://127.0.0.1.rebound.example', 403],
+];
+
 describe('the admin surface by host name', () => {
-  it.each([
-    ['http://127.0.0.1:8080', 200],
-    ['http://localhost:8080', 200],
-    ['http://[::1]:8080', 200],
-    ['http://phone-test.local:8080', 200],
-    ['http://rebound.example:8080', 403],
-    ['http://127.0.0.1.rebound.example', 403],
-  ])('answers a request to %s with %s', async (base, status) => {
+  it.each(HOST_NAMES)('answers a request to %s with %s', async (base, status) => {
     expect((await sandbox.app.request(`${base}/admin/requests`)).status).toBe(status);
     const write = await sandbox.app.request(`${base}/admin/settings`, {
       method: 'POST',
@@ -100,5 +102,32 @@ describe('the admin surface by host name', () => {
       body: '{}',
     });
     expect(write.status).toBe(status);
+  });
+});
+
+describe("what holds a customer's data, by host name", () => {
+  it.each(HOST_NAMES)(
+    'the mailbox page and documents answer a request to %s with %s',
+    async (base, status) => {
+      for (const path of ['/mailbox?to=guest@example.com', '/mailbox', '/cloud/documents/AllUsers/u1'])
+        expect((await sandbox.app.request(`${base}${path}`)).status).toBe(status);
+    },
+  );
+
+  it.each([
+    ['the trusted app elsewhere', 'https://shop.example', 200],
+    ['another site', 'https://elsewhere.example', 403],
+  ])('documents answer %s under any name the cloud address gives', async (_case, origin, status) => {
+    const read = await sandbox.app.request('http://cloud.rebound.example/cloud/documents/AllUsers/u1', {
+      headers: { Origin: origin },
+    });
+    expect(read.status).toBe(status);
+  });
+
+  it('keeps the mailbox page to the sandbox names even for the trusted app', async () => {
+    const read = await sandbox.app.request('http://rebound.example/mailbox?to=guest@example.com', {
+      headers: { Origin: 'https://shop.example' },
+    });
+    expect(read.status).toBe(403);
   });
 });

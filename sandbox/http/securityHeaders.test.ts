@@ -9,7 +9,8 @@ import { withPolicyMeta } from '../../hosting/policyMeta';
 import { createSandbox } from '../createSandbox';
 import { bankPageAddress, orderToPay } from '../testing/bankPage';
 import { MAX_BODY_BYTES } from './bodyLimit';
-import { ANSWER_POLICY, APP_SHELL_POLICY } from './securityHeaders';
+import { ANSWER_POLICY } from '../../hosting/hostHeaders';
+import { APP_SHELL_POLICY } from './securityHeaders';
 
 const root = mkdtempSync(join(tmpdir(), 'sandbox-headers-'));
 mkdirSync(join(root, 'assets'), { recursive: true });

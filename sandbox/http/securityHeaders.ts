@@ -1,14 +1,12 @@
 import type { MiddlewareHandler } from 'hono';
 import { contentPolicy, shellPolicyHeader } from '../../hosting/contentPolicy';
+import { ANSWER_POLICY, EVERY_ANSWER } from '../../hosting/hostHeaders';
 
 /**
  * The app's policy with everything on its own origin, for a page that brings none of its own (the built app's
  * page carries the policy of its build, which the static routes send).
  */
 export const APP_SHELL_POLICY = shellPolicyHeader(contentPolicy());
-
-/** Answers that are no pages run nothing and show inside no frame. */
-export const ANSWER_POLICY = "default-src 'none'; frame-ancestors 'none'";
 
 const isHtml = (contentType: string | null) => /^\s*text\/html\s*(;|$)/i.test(contentType ?? '');
 
@@ -19,8 +17,7 @@ const isHtml = (contentType: string | null) => /^\s*text\/html\s*(;|$)/i.test(co
 export const securityHeaders: MiddlewareHandler = async (c, next) => {
   await next();
   const headers = c.res.headers;
-  headers.set('X-Content-Type-Options', 'nosniff');
-  headers.set('Referrer-Policy', 'strict-origin-when-cross-origin');
+  for (const [name, value] of Object.entries(EVERY_ANSWER)) headers.set(name, value);
   if (headers.has('Content-Security-Policy')) return;
   const page = isHtml(headers.get('Content-Type'));
   headers.set('Content-Security-Policy', page ? APP_SHELL_POLICY : ANSWER_POLICY);

@@ -1,3 +1,5 @@
+import { NO_ICON } from './htmlPage';
+
 export interface TestAccount {
   label: string;
   name: string;
@@ -29,6 +31,7 @@ export function signInPage(
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+${NO_ICON}
 <title>${TITLES[provider]} (sandbox)</title>
 <style>
   body { margin: 0; font: 15px/1.4 system-ui, sans-serif; background: #f4f4f4; color: #222; }

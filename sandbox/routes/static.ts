@@ -10,13 +10,9 @@ import {
   varyOnEncoding,
   type Encoding,
 } from '../http/compression';
-import { shellPolicyHeader } from '../../hosting/contentPolicy';
+import { appPageHeaders, HASHED_FILE, HASHED_FOLDER, REVALIDATE } from '../../hosting/hostHeaders';
 import { policyMetaOf } from '../../hosting/policyMeta';
 
-// Vite names every file under assets/ by a hash of its content, so a name never changes meaning.
-const HASHED_FOLDER = 'assets';
-const IMMUTABLE = 'public, max-age=31536000, immutable';
-const REVALIDATE = 'no-cache';
 // Paths of the platform, the cloud stand-ins, the admin surface, the pictures and the built files: never the
 // app's page.
 const NOT_PAGES = /^\/(catalogue|site|cloud|admin|media|assets)(\/|$)/;
@@ -50,20 +46,20 @@ class CompressedFiles {
   }
 }
 
-/** A built page's own policy as the header, with the framing rule that its meta element cannot hold. */
-async function sendPagePolicy(headers: Headers, path: string): Promise<void> {
+/** A built page's headers, with its own policy, as the header that can also hold the framing rule. */
+async function sendPageHeaders(headers: Headers, path: string): Promise<void> {
   const policy = policyMetaOf(await readFile(path, 'utf8'));
   if (policy === null) return;
-  headers.set('Content-Security-Policy', shellPolicyHeader(policy));
-  headers.set('X-Frame-Options', 'SAMEORIGIN');
+  for (const [name, value] of Object.entries(appPageHeaders(policy))) headers.set(name, value);
 }
 
 /** Serves a found file as a real host does: compressed when the request accepts it, with its cache lifetime. */
 async function served(c: Context, distDir: string, path: string, files: CompressedFiles): Promise<void> {
   const response = c.res;
   const hashed = relative(distDir, path).split(sep)[0] === HASHED_FOLDER;
-  response.headers.set('Cache-Control', hashed ? IMMUTABLE : REVALIDATE);
-  if (path.endsWith('.html')) await sendPagePolicy(response.headers, path);
+  if (hashed) for (const [name, value] of Object.entries(HASHED_FILE)) response.headers.set(name, value);
+  else response.headers.set('Cache-Control', REVALIDATE);
+  if (path.endsWith('.html')) await sendPageHeaders(response.headers, path);
   if (!isCompressible(response.headers.get('Content-Type'))) return;
   varyOnEncoding(response.headers);
   const encoding = acceptedEncoding(c.req.header('Accept-Encoding'));

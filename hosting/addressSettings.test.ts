@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ADDRESS_SETTINGS, checkAddressSettings } from './addressSettings';
+import { AddressRefused, plainAddress, type AddressKind } from './webAddress';
+
+describe('an address setting', () => {
+  it.each<[string, AddressKind, string]>([
+    ['a base on a host name', 'base', 'https://api.shop.example/catalogue/api/'],
+    ['a base on an address and a port', 'base', 'http://127.0.0.1:9000/site/api/'],
+    ['a base on an IPv6 address', 'base', 'http://[::1]:9000/cloud/'],
+    ['a base at the root', 'base', 'https://cloud.example'],
+    ['an international host name', 'base', 'https://bäckerei.example/'],
+    ['a page with its query', 'page', 'https://play.google.com/store/apps/details?id=test.kestrana.customer'],
+    ['an origin', 'origin', 'https://shop.example'],
+    ['an origin written with its slash', 'origin', 'http://127.0.0.1:5173/'],
+  ])('is taken as %s', (_case, kind, text) => {
+    expect(() => plainAddress('SETTING', text, kind)).not.toThrow();
+  });
+
+  it.each<[string, AddressKind, string]>([
+    [
+      'a directive after a semicolon in the host',
+      'base',
+      'https://c.example;upgrade-insecure-requests/cloud/',
+    ],
+    ['a semicolon written as %3B', 'base', 'https://c.example%3Bupgrade-insecure-requests/cloud/'],
+    ['a wildcard host', 'base', 'https://*/cloud/'],
+    ['a wildcard subdomain', 'page', 'https://*.example/page'],
+    ['a space before a source', 'base', 'https://c.example https://evil.example/'],
+    ['a tab that the parser would drop', 'base', 'https://c.exa\tmple/'],
+    ['an underscore, which a policy host cannot hold', 'base', 'https://c_x.example/'],
+    ['a user and password', 'base', 'https://user:secret@c.example/'],
+    ['another scheme', 'base', 'ftp://c.example/'],
+    ['a script address', 'page', 'javascript:alert(1)'],
+    ['no scheme', 'base', 'c.example/cloud/'],
+    ['a base whose path does not end in /', 'base', 'https://c.example/cloud'],
+    ['a base with a query', 'base', 'https://c.example/cloud/?v=1'],
+    ['a base with an empty query', 'base', 'https://c.example/cloud/?'],
+    ['a fragment', 'page', 'https://c.example/page#top'],
+    ['an origin with a path', 'origin', 'https://shop.example/app/'],
+    ['a wildcard origin', 'origin', 'https://*'],
+    ['a wildcard port', 'origin', 'https://shop.example:*'],
+  ])('is refused with its name when it holds %s', (_case, kind, text) => {
+    expect(() => plainAddress('SETTING', text, kind)).toThrow(AddressRefused);
+    expect(() => plainAddress('SETTING', text, kind)).toThrow(/^SETTING is not a plain \S+/);
+  });
+
+  it.each(Object.keys(ADDRESS_SETTINGS))('%s stops the build when it is not plain', (name) => {
+    expect(() => checkAddressSettings({ [name]: 'https://*.example/' })).toThrow(new RegExp(`^${name} `));
+  });
+
+  it('leaves unset and empty settings to their defaults', () => {
+    expect(() => checkAddressSettings({ VITE_BASE_URL: '', VITE_STORE_PAGE: undefined })).not.toThrow();
+  });
+});
