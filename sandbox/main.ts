@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { serverSettingsOrStop } from './serverSettings';
 import { startServer } from './startServer';
-import { stopOnStorageUnavailable } from './storageStop';
+import { stopOnStartFailure } from './startStop';
 import { platformWelcome, welcome } from './welcome';
 
 // `npm start`: the built app and the sandbox on one address. `npm run platform` (`--platform`): the sandbox
@@ -9,7 +9,7 @@ import { platformWelcome, welcome } from './welcome';
 const asPlatform = process.argv.includes('--platform');
 const settings = serverSettingsOrStop();
 if (!asPlatform) settings.sandbox.distDir = fileURLToPath(new URL('../dist', import.meta.url));
-const running = await startServer(settings).catch(stopOnStorageUnavailable);
+const running = await startServer(settings).catch(stopOnStartFailure);
 console.log(
   asPlatform ? platformWelcome(running.url, running.sandbox.site.appOrigins) : welcome(running.url),
 );

@@ -2,6 +2,7 @@
 import { createServer, type Server } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSandbox } from './createSandbox';
+import { ListenUnavailable } from './ListenUnavailable';
 import { SANDBOX_PATHS } from './http/sandboxPaths';
 import { sandboxPortFor, startDevServer, type RunningDevServer } from './startDevServer';
 
@@ -84,7 +85,11 @@ describe('the development server on a taken port', () => {
     const port = portOf(taken!);
     await expect(
       startDevServer({ port, host: '127.0.0.1', sandbox: { database: ':memory:' } }),
-    ).rejects.toThrow(/in use/);
+    ).rejects.toThrow(
+      new ListenUnavailable(
+        `The development server cannot listen on 127.0.0.1:${port}: the port is taken (set PORT to another)`,
+      ),
+    );
     const again = await listenOn(port + 1);
     expect(again).not.toBeNull();
     await closed(again!);

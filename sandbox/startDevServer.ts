@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
 import type { ServerSettings } from './serverSettings';
+import { listenUnavailable } from './ListenUnavailable';
 import { startServer, type RunningSandbox } from './startServer';
 
 export interface RunningDevServer {
@@ -37,7 +38,7 @@ export async function startDevServer(settings: ServerSettings): Promise<RunningD
   } catch (error) {
     // A taken port, say: nothing is left listening, so the next try finds both ports free.
     await Promise.all([vite?.close(), sandbox.close()]);
-    throw error;
+    throw vite ? listenUnavailable('The development server', settings.host, settings.port, error) : error;
   }
   const url = (vite.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
   // The app's pages come from the dev server, whose origin the sandbox then takes as its own.

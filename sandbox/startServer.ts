@@ -2,6 +2,7 @@ import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { createSandbox, type Sandbox } from './createSandbox';
+import { listenUnavailable } from './ListenUnavailable';
 import { cutSlowBodies, DEFAULT_CLIENT_TIMEOUTS, slowClientOptions } from './http/slowClients';
 import type { ServerSettings } from './serverSettings';
 
@@ -27,7 +28,11 @@ export async function startServer(settings: ServerSettings): Promise<RunningSand
         (info) => resolve({ server, address: info }),
       );
       cutSlowBodies(server as Server, timeouts.bodyMs);
-      server.once('error', reject);
+      server.once('error', (error) => {
+        // Nothing is left open: the database goes with the server that never listened.
+        sandbox.close();
+        reject(listenUnavailable('The sandbox', settings.host, settings.port, error));
+      });
     },
   );
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
