@@ -7,6 +7,7 @@ import {
   fillCart,
   fillCartWithFloatTotal,
   guestDetails,
+  guestOnlinePaymentDetails,
   screenshotClear,
   tab,
 } from './journeys';
@@ -121,10 +122,7 @@ for (const [choice, outcome, payment] of [
     sandbox,
   }) => {
     await fillCart(page);
-    await continueAsGuest(page);
-    await deliveryDetails(page, 'Shadman', '7 Jail Road');
-    await page.getByRole('radio', { name: 'Credit/Debit' }).click();
-    await guestDetails(page, 'customer@kestrana.test');
+    await guestOnlinePaymentDetails(page);
     await screenshot(page, 'checkout-online-payment');
     await page.getByRole('button', { name: 'PAY NOW' }).click();
 
@@ -149,10 +147,7 @@ test('an online payment of a total with a float remainder reaches Pay and is rec
   sandbox,
 }) => {
   await fillCartWithFloatTotal(page);
-  await continueAsGuest(page);
-  await deliveryDetails(page, 'Shadman', '7 Jail Road');
-  await page.getByRole('radio', { name: 'Credit/Debit' }).click();
-  await guestDetails(page, 'customer@kestrana.test');
+  await guestOnlinePaymentDetails(page);
   await sandbox.clearRequests();
   await page.getByRole('button', { name: 'PAY NOW' }).click();
 

@@ -94,6 +94,17 @@ export async function guestDetails(page: Page, email: string, platform = ''): Pr
   await field(page, 'Phone').fill('03001234567');
 }
 
+/**
+ * A guest's checkout of the cart for delivery, paid online, filled in up to PAY NOW; `platform` is the origin of
+ * the mailbox where the one-time code arrives.
+ */
+export async function guestOnlinePaymentDetails(page: Page, platform = ''): Promise<void> {
+  await continueAsGuest(page);
+  await deliveryDetails(page, 'Shadman', '7 Jail Road');
+  await page.getByRole('radio', { name: 'Credit/Debit' }).click();
+  await guestDetails(page, 'customer@kestrana.test', platform);
+}
+
 /** The root screen of a fresh launch at a pick-up branch, under the shop's advert. */
 export async function openRootUnderAdvert(page: Page): Promise<void> {
   await chooseBranch(page, `${pickupBranch.area} ${pickupBranch.city}`);

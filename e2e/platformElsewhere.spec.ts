@@ -13,6 +13,7 @@ import {
   fillCart,
   fillCartWithFloatTotal,
   guestDetails,
+  guestOnlinePaymentDetails,
   openContactPage,
   openRoot,
   screenshotClear,
@@ -126,10 +127,7 @@ for (const returnPage of ['its own page', "the app's page"]) {
         if (inFrame && /\/(catalogue|cloud)\//.test(request.url())) framedStartUps.push(request.url());
       });
       await fillCartWithFloatTotal(page);
-      await continueAsGuest(page);
-      await deliveryDetails(page, 'Shadman', '7 Jail Road');
-      await page.getByRole('radio', { name: 'Credit/Debit' }).click();
-      await guestDetails(page, 'customer@kestrana.test', origins.platform);
+      await guestOnlinePaymentDetails(page, origins.platform);
       await page.getByRole('button', { name: 'PAY NOW' }).click();
 
       const bank = page.frameLocator('iframe[title="Web page"]');

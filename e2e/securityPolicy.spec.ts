@@ -1,14 +1,6 @@
 import { expect, test } from './fixtures';
 import { watchViolations } from './policyViolations';
-import {
-  continueAsGuest,
-  deliveryDetails,
-  expectAppKeptFromWindowTaker,
-  fillCart,
-  guestDetails,
-  openRoot,
-  tab,
-} from './journeys';
+import { expectAppKeptFromWindowTaker, fillCart, guestOnlinePaymentDetails, openRoot, tab } from './journeys';
 
 test('no screen, in-app page, sign-in page or bank page breaks the content policy', async ({ page }) => {
   const violations = await watchViolations(page);
@@ -44,10 +36,7 @@ test('no screen, in-app page, sign-in page or bank page breaks the content polic
   await expect(page.locator('iframe[title="Sign-in"]')).toHaveCount(0);
 
   await fillCart(page);
-  await continueAsGuest(page);
-  await deliveryDetails(page, 'Shadman', '7 Jail Road');
-  await page.getByRole('radio', { name: 'Credit/Debit' }).click();
-  await guestDetails(page, 'customer@kestrana.test');
+  await guestOnlinePaymentDetails(page);
   await page.getByRole('button', { name: 'PAY NOW' }).click();
   const bank = page.frameLocator('iframe[title="Web page"]');
   await bank.getByRole('link', { name: 'Pay' }).click();

@@ -1,5 +1,7 @@
-/** A start-up that cannot listen where its settings say; its message is the one line that says why. */
-export class ListenUnavailable extends Error {}
+import { StartFailure } from './StartFailure';
+
+/** A start-up that cannot listen where its settings say. */
+export class ListenUnavailable extends StartFailure {}
 
 /** The cause of a listen error in a few words, with what to change where there is something to change. */
 function causeOf(error: unknown): string {

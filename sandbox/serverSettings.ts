@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
-import { AddressRefused, plainAddress } from '../hosting/webAddress';
+import { plainAddress } from '../hosting/webAddress';
 import type { SandboxOptions } from './createSandbox';
+import { StartFailure } from './StartFailure';
+import { stopOnStartFailure } from './startStop';
 import { TIMEOUT_SETTINGS, type ClientTimeouts } from './http/slowClients';
 import { LIMIT_SETTINGS, type SandboxLimits } from './SandboxLimits';
 
@@ -13,7 +15,7 @@ export interface ServerSettings {
 }
 
 /** A setting the sandbox cannot start with; its message is the one line that names it. */
-export class SettingRefused extends Error {}
+export class SettingRefused extends StartFailure {}
 
 const defaultDatabase = fileURLToPath(new URL('./data/sandbox.db', import.meta.url));
 
@@ -78,8 +80,6 @@ export function serverSettingsOrStop(env: NodeJS.ProcessEnv = process.env): Serv
   try {
     return serverSettingsFromEnv(env);
   } catch (error) {
-    if (!(error instanceof SettingRefused || error instanceof AddressRefused)) throw error;
-    console.error(error.message);
-    process.exit(1);
+    return stopOnStartFailure(error);
   }
 }

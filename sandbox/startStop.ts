@@ -1,12 +1,9 @@
-import { ListenUnavailable } from './ListenUnavailable';
-import { StorageUnavailable } from './store/database';
+import { AddressRefused } from '../hosting/webAddress';
+import { StartFailure } from './StartFailure';
 
-/**
- * A start-up that cannot open or write its database, or listen where its settings say, ends with the one line
- * that says why, not a stack.
- */
+/** A start-up that cannot go on ends with the one line that says why, not a stack. */
 export function stopOnStartFailure(error: unknown): never {
-  if (!(error instanceof StorageUnavailable) && !(error instanceof ListenUnavailable)) throw error;
+  if (!(error instanceof StartFailure) && !(error instanceof AddressRefused)) throw error;
   console.error(error.message);
   process.exit(1);
 }

@@ -1,9 +1,10 @@
 import Database from 'better-sqlite3';
 import { accessSync, constants, mkdirSync, statfsSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { StartFailure } from '../StartFailure';
 
 /** The database cannot be opened or written: the sandbox cannot start on it. */
-export class StorageUnavailable extends Error {}
+export class StorageUnavailable extends StartFailure {}
 
 /** Room a start-up may need on a fresh database: its pages, the write-ahead log and its index. */
 const START_UP_ROOM = 1024 * 1024;

@@ -174,10 +174,11 @@ export class CheckoutController {
   // The order chain.
 
   /**
-   * From the order button until the order's answer or the end of the attempt, Back does nothing: an order
-   * left behind in flight would be placed unannounced, with the cart kept for a second one.
+   * From the order button until the order's answer or the end of the attempt, the button is gone and Back does
+   * nothing: an order left behind in flight would be placed unannounced, with the cart kept for a second one.
    */
   private placing(on: boolean): void {
+    this.showCheckoutButton = !on;
     CacheData.checkoutContext?.holdBack(on);
   }
 
@@ -185,7 +186,6 @@ export class CheckoutController {
   onPlaceOrderPressed(): void {
     ApiLoaderStream.updateLoader();
     CacheData.isLoading = true;
-    this.showCheckoutButton = false;
     this.placing(true);
     // Permission to order is asked for afresh on every press.
     CacheData.isCartReserved = false;
@@ -196,7 +196,6 @@ export class CheckoutController {
       const address = requestAddress(Settings.baseUrl, 'orvane_business_hours');
       void ConnectionManager.POST(address, form, (answer, sent) => this.onBusinessHoursAnswer(answer, sent));
     } catch (error) {
-      this.showCheckoutButton = true;
       this.placing(false);
       debugLog(`business hours request: ${String(error)}`);
     }
@@ -288,7 +287,6 @@ export class CheckoutController {
   /** An attempt ended without an order: the button is offered again. */
   orderNotPlaced(): void {
     this.orderRequested = 0;
-    this.showCheckoutButton = true;
     this.placing(false);
     this.rebuild();
   }
@@ -321,7 +319,6 @@ export class CheckoutController {
 
   private fillAllFields(): void {
     errorSnack('Fill all Fields');
-    this.showCheckoutButton = true;
     this.placing(false);
     this.rebuild();
   }
@@ -407,7 +404,6 @@ export class CheckoutController {
   async createPostOrder(): Promise<void> {
     if (!this.verifyYourPersonalDetails()) {
       CacheData.isLoading = false;
-      this.showCheckoutButton = true;
       this.placing(false);
       this.rebuild();
       this.onValidationFailed?.();
