@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ADDRESS_SETTINGS, checkAddressSettings } from './addressSettings';
+import { POLICY_SETTINGS } from './contentPolicy';
 import { AddressRefused, plainAddress, type AddressKind } from './webAddress';
 
 describe('an address setting', () => {
@@ -57,6 +58,19 @@ describe('an address setting', () => {
   it.each(Object.keys(ADDRESS_SETTINGS))('%s stops the build when it is not plain', (name) => {
     expect(() => checkAddressSettings({ [name]: 'https://*.example/' })).toThrow(new RegExp(`^${name} `));
   });
+
+  it.each(Object.values(POLICY_SETTINGS))('%s is a base, whose path ends in /', (name) => {
+    expect(() => checkAddressSettings({ [name]: 'https://c.example/cloud' })).toThrow(
+      new RegExp(`^${name} is not a plain address`),
+    );
+  });
+
+  it.each(['VITE_FACEBOOK_PAGE', 'VITE_INSTAGRAM_PAGE', 'VITE_STORE_PAGE'])(
+    '%s is a page, whose path and query are kept',
+    (name) => {
+      expect(() => checkAddressSettings({ [name]: 'https://www.shop.example/page?id=1' })).not.toThrow();
+    },
+  );
 
   it('leaves unset and empty settings to their defaults', () => {
     expect(() => checkAddressSettings({ VITE_BASE_URL: '', VITE_STORE_PAGE: undefined })).not.toThrow();
