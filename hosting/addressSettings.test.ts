@@ -1,8 +1,16 @@
 // @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { ADDRESS_SETTINGS, checkAddressSettings } from './addressSettings';
 import { POLICY_SETTINGS } from './contentPolicy';
 import { AddressRefused, plainAddress, type AddressKind } from './webAddress';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const VITE = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
 
 describe('an address setting', () => {
   it.each<[string, AddressKind, string]>([
@@ -69,6 +77,26 @@ describe('an address setting', () => {
     '%s is a page, whose path and query are kept',
     (name) => {
       expect(() => checkAddressSettings({ [name]: 'https://www.shop.example/page?id=1' })).not.toThrow();
+    },
+  );
+
+  it.each([
+    ['a page', 'VITE_STORE_PAGE', 'https://*.example/page'],
+    // A base is also read for the content policy, which must not be the first to refuse it.
+    ['a base', 'VITE_CLOUD_URL', 'https://*.example/cloud/'],
+  ])(
+    'stops `vite build` at %s that is not plain with its one line, before anything is built',
+    (_case, name, text) => {
+      const outDir = mkdtempSync(join(tmpdir(), 'address-settings-'));
+      const built = spawnSync(
+        process.execPath,
+        [VITE, 'build', '--outDir', outDir, '--logLevel', 'warn', '--bypass-lock'],
+        { cwd: ROOT, env: { ...process.env, [name]: text }, encoding: 'utf8' },
+      );
+      expect(built.status).toBe(1);
+      expect(built.stderr.split('\n')).toEqual([expect.stringMatching(new RegExp(`^${name} is not `)), '']);
+      expect(built.stderr).toContain(`: ${text}\n`);
+      expect(readdirSync(outDir)).toEqual([]);
     },
   );
 
