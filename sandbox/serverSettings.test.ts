@@ -1,6 +1,31 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
-import { serverSettingsFromEnv } from './serverSettings';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { serverSettingsFromEnv, serverSettingsOrStop } from './serverSettings';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** Settings the sandbox cannot start with, each refused with a line that begins with its name. */
+const REFUSED: Array<[NodeJS.ProcessEnv]> = [
+  [{ PORT: 'http' }],
+  [{ PORT: '70000' }],
+  [{ SANDBOX_MENU_SIZE: '0' }],
+  [{ SANDBOX_MENU_SIZE: 'many' }],
+  [{ SANDBOX_REQUEST_LOG_SIZE: '-5' }],
+  [{ SANDBOX_FORM_KEYS: '0' }],
+  [{ SANDBOX_ORDERS_LISTED: 'all' }],
+  [{ SANDBOX_APP_ORIGINS: 'shop.example' }],
+  [{ SANDBOX_APP_ORIGINS: 'https://shop.example/app/' }],
+  [{ SANDBOX_APP_ORIGINS: 'ftp://shop.example' }],
+  [{ SANDBOX_APP_ORIGINS: 'https://*' }],
+  [{ SANDBOX_APP_ORIGINS: 'https://*.shop.example' }],
+  [{ SANDBOX_APP_ORIGINS: "https://shop.example;script-src 'unsafe-inline'" }],
+  [{ SANDBOX_APP_ORIGINS: 'https://shop.example%3Bsandbox' }],
+  [{ SANDBOX_APP_ORIGINS: 'https://shop.example https://elsewhere.example' }],
+  [{ SANDBOX_HEADERS_TIMEOUT_MS: '20s' }],
+];
+const namingLine = (env: NodeJS.ProcessEnv) => new RegExp(`^${Object.keys(env)[0]} [^\\n]+$`);
 
 describe('server settings', () => {
   it('defaults to the local address and the database file under sandbox/data', () => {
@@ -79,24 +104,18 @@ describe('server settings', () => {
     ).toEqual({ headersMs: 500, bodyMs: 700 });
   });
 
-  it.each([
-    [{ PORT: 'http' }],
-    [{ PORT: '70000' }],
-    [{ SANDBOX_MENU_SIZE: '0' }],
-    [{ SANDBOX_MENU_SIZE: 'many' }],
-    [{ SANDBOX_REQUEST_LOG_SIZE: '-5' }],
-    [{ SANDBOX_FORM_KEYS: '0' }],
-    [{ SANDBOX_ORDERS_LISTED: 'all' }],
-    [{ SANDBOX_APP_ORIGINS: 'shop.example' }],
-    [{ SANDBOX_APP_ORIGINS: 'https://shop.example/app/' }],
-    [{ SANDBOX_APP_ORIGINS: 'ftp://shop.example' }],
-    [{ SANDBOX_APP_ORIGINS: 'https://*' }],
-    [{ SANDBOX_APP_ORIGINS: 'https://*.shop.example' }],
-    [{ SANDBOX_APP_ORIGINS: "https://shop.example;script-src 'unsafe-inline'" }],
-    [{ SANDBOX_APP_ORIGINS: 'https://shop.example%3Bsandbox' }],
-    [{ SANDBOX_APP_ORIGINS: 'https://shop.example https://elsewhere.example' }],
-    [{ SANDBOX_HEADERS_TIMEOUT_MS: '20s' }],
-  ])('refuses %j with the one line that names the setting', (env) => {
-    expect(() => serverSettingsFromEnv(env)).toThrow(new RegExp(`^${Object.keys(env)[0]} [^\\n]+$`));
+  it.each(REFUSED)('refuses %j with the one line that names the setting', (env) => {
+    expect(() => serverSettingsFromEnv(env)).toThrow(namingLine(env));
+  });
+
+  it.each(REFUSED)('stops at %j with that line alone, not a stack', (env) => {
+    class Stopped extends Error {}
+    const exit = vi.spyOn(process, 'exit').mockImplementation(() => {
+      throw new Stopped();
+    });
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => serverSettingsOrStop(env)).toThrow(Stopped);
+    expect(exit).toHaveBeenCalledWith(1);
+    expect(printed.mock.calls).toEqual([[expect.stringMatching(namingLine(env))]]);
   });
 });

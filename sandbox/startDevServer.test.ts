@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createSandbox } from './createSandbox';
 import { ListenUnavailable } from './ListenUnavailable';
 import { SANDBOX_PATHS } from './http/sandboxPaths';
@@ -94,6 +94,32 @@ describe('the development server on a taken port', () => {
     expect(again).not.toBeNull();
     await closed(again!);
     await closed(taken!);
+  });
+});
+
+describe('the development server whose Vite cannot be made', () => {
+  afterEach(() => {
+    vi.doUnmock('vite');
+    vi.resetModules();
+  });
+
+  it('stops with that error as it is and leaves the sandbox on the next port closed', async () => {
+    const broken = new Error('vite.config.ts: Unexpected token');
+    vi.resetModules();
+    vi.doMock('vite', async (original) => ({
+      ...(await original<typeof import('vite')>()),
+      createServer: () => Promise.reject(broken),
+    }));
+    const { startDevServer: startWithBrokenVite } = await import('./startDevServer');
+    const free = (await listenOn(0))!;
+    const sandboxPort = portOf(free);
+    await closed(free);
+    await expect(
+      startWithBrokenVite({ port: sandboxPort - 1, host: '127.0.0.1', sandbox: { database: ':memory:' } }),
+    ).rejects.toBe(broken);
+    const again = await listenOn(sandboxPort);
+    expect(again).not.toBeNull();
+    await closed(again!);
   });
 });
 

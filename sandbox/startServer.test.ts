@@ -1,5 +1,8 @@
 // @vitest-environment node
+import { existsSync, mkdtempSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ListenUnavailable } from './ListenUnavailable';
 import { startServer } from './startServer';
@@ -23,6 +26,18 @@ describe('the sandbox where it cannot listen', () => {
     const running = await startServer({ port, host: '127.0.0.1', sandbox: { database: ':memory:' } });
     expect(running.url).toBe(`http://127.0.0.1:${port}`);
     await running.close();
+  });
+
+  it('leaves its database closed', async () => {
+    const taken = await listening();
+    const { port } = taken.address() as { port: number };
+    const database = join(mkdtempSync(join(tmpdir(), 'sandbox-listen-')), 'sandbox.db');
+    await expect(startServer({ port, host: '127.0.0.1', sandbox: { database } })).rejects.toThrow(
+      ListenUnavailable,
+    );
+    // An open database keeps its write-ahead log beside it; the last to close it takes the log away.
+    expect(existsSync(`${database}-wal`)).toBe(false);
+    await new Promise((resolve) => taken.close(resolve));
   });
 
   it('names an address that is not this machine', async () => {

@@ -9,6 +9,10 @@ describe('the first lines a started sandbox prints', () => {
 
   it.each([
     [['http://127.0.0.1:8080'], 'It answers the apps on: http://127.0.0.1:8080'],
+    [
+      ['http://127.0.0.1:8080', 'https://shop.example'],
+      'It answers the apps on: http://127.0.0.1:8080, https://shop.example',
+    ],
     [[], 'It answers the apps on: none (SANDBOX_APP_ORIGINS is not set)'],
   ])('say, for a sandbox without an app, that it is a platform answering %j', (origins, line) => {
     const lines = platformWelcome('http://127.0.0.1:9000', origins);
