@@ -33,13 +33,10 @@ export function plainAddress(setting: string, text: string, kind: AddressKind): 
     url.username === '' &&
     url.password === '' &&
     (HOST_NAME.test(url.hostname) || IPV6.test(url.hostname)) &&
-    url.hash === '' &&
-    !text.endsWith('#');
+    !text.includes('#');
   const restAllowed =
     kind === 'page' ||
-    (url.search === '' &&
-      !text.includes('?') &&
-      (kind === 'base' ? url.pathname.endsWith('/') : url.pathname === '/'));
+    (!text.includes('?') && (kind === 'base' ? url.pathname.endsWith('/') : url.pathname === '/'));
   if (!plainOrigin || !restAllowed) throw refused();
   return url;
 }
