@@ -70,6 +70,15 @@ describe('guest checkout answers', () => {
     },
   );
 
+  it.each([
+    ['an address', '/mailbox?to=guest@example.com', 'Mailbox of guest@example.com'],
+    ['no address', '/mailbox', 'Mailbox of nobody'],
+  ])('heads the mailbox page with %s', async (_case, path, heading) => {
+    const page = String((await call.get(sandbox.app, path)).body);
+    expect(page).toContain(`<title>${heading}</title>`);
+    expect(page).toContain(`<h1>${heading}</h1>`);
+  });
+
   it('escapes the address on the mailbox page', async () => {
     const page = await call.get(sandbox.app, '/mailbox?to=%3Cscript%3Ealert(1)%3C/script%3E');
     expect(String(page.body)).not.toContain('<script>');
@@ -113,21 +122,26 @@ describe('order placement', () => {
     expect(sandbox.orders.listForUser('99')).toHaveLength(1);
   });
 
-  it('stores and records a repeated key once, where it first came, with its last value', async () => {
-    const repeated: Array<[string, string]> = [
-      ...Array.from({ length: 985 }, (): [string, string] => ['dup', '']),
-      ['dup', 'zzz'],
-    ];
-    const [first, ...rest] = orderForm();
-    sandbox.requests.clear();
-    const answer = await catalogue('order_create', [first, ...repeated, ...rest]);
-    expect(answer.body).toMatchObject({ status: '1' });
-    const expected = [first, ['dup', 'zzz'], ...rest];
-    expect(sandbox.orders.list().at(-1)!.form).toEqual(expected);
-    const [recorded] = sandbox.requests.list();
-    expect(recorded.keys).toEqual(expected.map(([key]) => key));
-    expect(recorded.values.dup).toBe('zzz');
-  });
+  it.each([
+    ['in a row', 985, false],
+    ['after other keys', 1, true],
+  ])(
+    'stores and records a key repeated %s once, where it first came, with its last value',
+    async (_case, blanks, afterOthers) => {
+      const repeated = Array.from({ length: blanks }, (): [string, string] => ['dup', '']);
+      const last: [string, string] = ['dup', 'zzz'];
+      const [first, ...rest] = orderForm();
+      sandbox.requests.clear();
+      const form = afterOthers ? [first, ...repeated, ...rest, last] : [first, ...repeated, last, ...rest];
+      const answer = await catalogue('order_create', form);
+      expect(answer.body).toMatchObject({ status: '1' });
+      const expected = [first, ['dup', 'zzz'], ...rest];
+      expect(sandbox.orders.list().at(-1)!.form).toEqual(expected);
+      const [recorded] = sandbox.requests.list();
+      expect(recorded.keys).toEqual(expected.map(([key]) => key));
+      expect(recorded.values.dup).toBe('zzz');
+    },
+  );
 
   it.each([
     ['an unknown branch', { bid: '999' }, 'Branch not found'],
@@ -135,6 +149,7 @@ describe('order placement', () => {
     ['items that are not a list of lines', { items: '{"dname":1}' }, 'Invalid items'],
     ['a total that is no number', { gtotal: 'lots' }, 'Invalid gtotal'],
     ['a total past every double', { gtotal: '1.0e+999' }, 'Invalid gtotal'],
+    ['a total with no digit after its point', { gtotal: '1.' }, 'Invalid gtotal'],
   ])('refuses %s and stores nothing', async (_case, changes, message) => {
     const before = sandbox.orders.list();
     const answer = await catalogue('order_create', orderForm(changes));
@@ -146,6 +161,8 @@ describe('order placement', () => {
     ['a total past the plain digits', { gtotal: '1.0e+21' }],
     ['a tax with a tiny remainder', { tax_value: '5.0e-7' }],
     ['charges written whole', { delivery_charges: '0' }],
+    ['charges of negative zero', { delivery_charges: '-0.0' }],
+    ['a total with a capital exponent', { gtotal: '1.0E21' }],
   ])('stores an order with %s, as the app writes any double', async (_case, changes) => {
     const answer = await catalogue('order_create', orderForm(changes));
     expect(answer.body).toMatchObject({ status: '1' });

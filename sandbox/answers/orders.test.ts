@@ -50,25 +50,31 @@ describe('order history answer', () => {
     expect(past[0].order_detail[0]).toMatchObject({ item_name: 'Daal Makhani', tax: '8' });
   });
 
-  it("holds a delivery order's delivery tax in its tax and grand total, summed as the app sums them", () => {
-    // The app's rounding at the shop's two places, of the exact binary value; a sum of rounded values is not rounded again.
-    const rounded = (value: number) => Number(value.toFixed(2));
-    const seeded = sandbox.orders.listForUser(SEED_CUSTOMER.vdUserId).slice(0, SEED_PAST_ORDERS.length);
-    const deliveries = seeded.filter((order) => Object.fromEntries(order.form).ordertype === 'delivery');
-    expect(deliveries).toHaveLength(2);
-    for (const order of deliveries) {
-      const form = Object.fromEntries(order.form);
-      const lines = order.items as Array<Record<string, number>>;
-      const cartSum = (key: string) => rounded(lines.reduce((sum, line) => sum + line[key], 0));
-      const deliveryTax = Number(form.delivery_tax);
-      // 16 % of the shop's charges of 150.
-      expect([form.delivery_charges, form.delivery_tax]).toEqual(['150.0', '24.0']);
-      expect(Number(form.tax_value)).toBe(cartSum('item_level_tax_value') + deliveryTax);
-      expect(Number(form.gtotal)).toBe(
-        cartSum('item_level_grand_total') + deliveryTax + Number(form.delivery_charges),
-      );
-    }
-  });
+  it.each([
+    ['a delivery order', 'delivery', 2, ['150.0', '24.0']],
+    ['a pick-up order', 'pickup', 1, ['0', '0']],
+  ])(
+    "holds %s's delivery tax in its tax and grand total, summed as the app sums them",
+    (_case, type, count, charges) => {
+      // The app's rounding at the shop's two places, of the exact binary value; a sum of rounded values is not rounded again.
+      const rounded = (value: number) => Number(value.toFixed(2));
+      const seeded = sandbox.orders.listForUser(SEED_CUSTOMER.vdUserId).slice(0, SEED_PAST_ORDERS.length);
+      const ofType = seeded.filter((order) => Object.fromEntries(order.form).ordertype === type);
+      expect(ofType).toHaveLength(count);
+      for (const order of ofType) {
+        const form = Object.fromEntries(order.form);
+        const lines = order.items as Array<Record<string, number>>;
+        const cartSum = (key: string) => rounded(lines.reduce((sum, line) => sum + line[key], 0));
+        const deliveryTax = Number(form.delivery_tax);
+        // 16 % of the shop's charges of 150; none for a pick-up.
+        expect([form.delivery_charges, form.delivery_tax]).toEqual(charges);
+        expect(Number(form.tax_value)).toBe(cartSum('item_level_tax_value') + deliveryTax);
+        expect(Number(form.gtotal)).toBe(
+          cartSum('item_level_grand_total') + deliveryTax + Number(form.delivery_charges),
+        );
+      }
+    },
+  );
 
   it("answers the customer's stored orders after the past ones, every value text, the lines with their options", async () => {
     const past = (await orders(SEED_CUSTOMER.email)).result!;

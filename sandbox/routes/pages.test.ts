@@ -18,6 +18,8 @@ const FLOAT_TOTAL = '1096.8000000000002';
 const floatOrder = orderToPay(sandbox, FLOAT_TOTAL);
 const paidOrder = orderToPay(sandbox, '1560.5');
 sandbox.orders.endPayment(paidOrder, 'paid');
+const cancelledOrder = orderToPay(sandbox, '1560.5');
+sandbox.orders.endPayment(cancelledOrder, 'cancelled');
 
 /** The bank page's Pay or Cancel, as its script sends it. */
 const end = async (orderId: number | string, payment: string, origin?: string) => {
@@ -68,6 +70,11 @@ describe('web pages of the sandbox', () => {
     ['another shop', `?order_id=${floatOrder}&ordertotal=10&res_id=9`, 'unknown shop'],
     ['an order number that is not one', '?order_id=%3Cscript%3E&ordertotal=10&res_id=1130', 'no such order'],
     ['an order that is not stored', bankPageAddress(999999, '10.0').slice(BANK_PATH.length), 'no such order'],
+    [
+      'an order number spelt otherwise',
+      `?order_id=${floatOrder}.0&ordertotal=${FLOAT_TOTAL}&res_id=1130`,
+      'no such order',
+    ],
     ['no amount', `?order_id=${floatOrder}&res_id=1130`, 'no amount to pay'],
     ['an amount that is no number', bankPageAddress(floatOrder, '0x44').slice(BANK_PATH.length), 'no amount'],
     [
@@ -84,6 +91,11 @@ describe('web pages of the sandbox', () => {
       'an order paid already',
       bankPageAddress(paidOrder, '1560.5').slice(BANK_PATH.length),
       'the order is paid already',
+    ],
+    [
+      'an order whose payment was cancelled',
+      bankPageAddress(cancelledOrder, '1560.5').slice(BANK_PATH.length),
+      'the payment of this order was cancelled',
     ],
   ])('refuses a payment page for %s', async (_, query, reason) => {
     const refused = await page(`${BANK_PATH}${query}`);
@@ -118,11 +130,20 @@ describe('web pages of the sandbox', () => {
   it.each([
     ['an order that is not stored', 999999, 'paid', undefined, 404],
     ['no order number', '', 'paid', undefined, 404],
+    ['an order number spelt otherwise', 'ORDER.0', 'paid', undefined, 404],
     ['an end that is neither', 'ORDER', 'refunded', undefined, 400],
     ['a page of another site', 'ORDER', 'paid', 'https://elsewhere.example', 403],
   ])('records no payment end for %s', async (_, orderId, payment, origin, status) => {
     const order = orderToPay(sandbox, '1560.5');
-    expect((await end(orderId === 'ORDER' ? order : orderId, payment, origin)).status).toBe(status);
+    expect(
+      (
+        await end(
+          typeof orderId === 'string' ? orderId.replace('ORDER', String(order)) : orderId,
+          payment,
+          origin,
+        )
+      ).status,
+    ).toBe(status);
     expect(await storedPayment(order)).toBeNull();
   });
 
