@@ -3,8 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { createSandbox } from '../createSandbox';
 import { bankPageAddress, orderToPay } from '../testing/bankPage';
 import { call } from '../testing/call';
-
-const BANK_PATH = '/site/api/bankAlfalah';
+import { BANK_PAGE } from './pages';
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
@@ -23,7 +22,7 @@ sandbox.orders.endPayment(cancelledOrder, 'cancelled');
 
 /** The bank page's Pay or Cancel, as its script sends it. */
 const end = async (orderId: number | string, payment: string, origin?: string) => {
-  const response = await sandbox.app.request('http://127.0.0.1:8108/site/api/bankAlfalah', {
+  const response = await sandbox.app.request(`http://127.0.0.1:8108${BANK_PAGE}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(origin ? { Origin: origin } : {}) },
     body: new URLSearchParams({ order_id: String(orderId), payment }).toString(),
@@ -48,7 +47,7 @@ describe('web pages of the sandbox', () => {
     expect(bank.text).toContain(`href="/payment/thankyou?order_id=${orderId}"`);
     expect(bank.text).toContain(`href="/payment/cancel?order_id=${orderId}"`);
     expect(sandbox.requests.list().at(-1)).toMatchObject({
-      path: '/site/api/bankAlfalah',
+      path: BANK_PAGE,
       values: { order_id: String(orderId), ordertotal: '1560.5', res_id: '1130' },
     });
     expect((await page(`/payment/thankyou?order_id=${orderId}`)).text).toContain('Payment received');
@@ -69,36 +68,36 @@ describe('web pages of the sandbox', () => {
   it.each([
     ['another shop', `?order_id=${floatOrder}&ordertotal=10&res_id=9`, 'unknown shop'],
     ['an order number that is not one', '?order_id=%3Cscript%3E&ordertotal=10&res_id=1130', 'no such order'],
-    ['an order that is not stored', bankPageAddress(999999, '10.0').slice(BANK_PATH.length), 'no such order'],
+    ['an order that is not stored', bankPageAddress(999999, '10.0').slice(BANK_PAGE.length), 'no such order'],
     [
       'an order number spelt otherwise',
       `?order_id=${floatOrder}.0&ordertotal=${FLOAT_TOTAL}&res_id=1130`,
       'no such order',
     ],
     ['no amount', `?order_id=${floatOrder}&res_id=1130`, 'no amount to pay'],
-    ['an amount that is no number', bankPageAddress(floatOrder, '0x44').slice(BANK_PATH.length), 'no amount'],
+    ['an amount that is no number', bankPageAddress(floatOrder, '0x44').slice(BANK_PAGE.length), 'no amount'],
     [
       'an amount a cent off the total',
-      bankPageAddress(floatOrder, '1096.81').slice(BANK_PATH.length),
+      bankPageAddress(floatOrder, '1096.81').slice(BANK_PAGE.length),
       'the amount is not the order total',
     ],
     [
       'the total rounded again, a double off',
-      bankPageAddress(floatOrder, '1096.8').slice(BANK_PATH.length),
+      bankPageAddress(floatOrder, '1096.8').slice(BANK_PAGE.length),
       'the amount is not the order total',
     ],
     [
       'an order paid already',
-      bankPageAddress(paidOrder, '1560.5').slice(BANK_PATH.length),
+      bankPageAddress(paidOrder, '1560.5').slice(BANK_PAGE.length),
       'the order is paid already',
     ],
     [
       'an order whose payment was cancelled',
-      bankPageAddress(cancelledOrder, '1560.5').slice(BANK_PATH.length),
+      bankPageAddress(cancelledOrder, '1560.5').slice(BANK_PAGE.length),
       'the payment of this order was cancelled',
     ],
   ])('refuses a payment page for %s', async (_, query, reason) => {
-    const refused = await page(`${BANK_PATH}${query}`);
+    const refused = await page(`${BANK_PAGE}${query}`);
     expect(refused.status).toBe(400);
     expect(refused.text).toContain(`This payment cannot be shown: ${reason}`);
     expect(refused.text).not.toContain('<script>alert');

@@ -11,7 +11,8 @@ import { limitedPairs } from '../platform/formPairs';
 import { paymentPage, paymentRefused, RETURN_PATHS, returnPage } from '../pages/bankPages';
 import { BRAND_PAGES } from '../pages/brandPages';
 
-const BANK_PAGE = '/site/api/bankAlfalah';
+/** The bank's payment page on the site base. */
+export const BANK_PAGE = '/site/api/bankAlfalah';
 const ORDER_NUMBER = /^\d{1,12}$/;
 const DECIMAL_PLACES = Number(GLOBAL_SETTINGS.decimal_places);
 
@@ -27,7 +28,7 @@ function orderNamed(sandbox: SandboxContext, orderId: string | undefined): Store
 /** Why the bank shows no page to pay this amount for this order; null when it shows one. */
 function refusal(order: StoredOrder, total: number): string | null {
   // The same double as the stored grand total, whatever text spells it; any other sum is another payment.
-  if (total !== amountOf(Object.fromEntries(order.form).gtotal ?? ''))
+  if (total !== amountOf(order.form.find(([key]) => key === 'gtotal')?.[1] ?? ''))
     return 'the amount is not the order total';
   if (order.payment === 'paid') return 'the order is paid already';
   if (order.payment === 'cancelled') return 'the payment of this order was cancelled';

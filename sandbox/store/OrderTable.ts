@@ -55,7 +55,7 @@ export class OrderTable {
   private readonly byUser: Database.Statement<[string, number], OrderRow>;
   private readonly all: Database.Statement<[number], OrderRow>;
   private readonly byId: Database.Statement<[number], OrderRow>;
-  private readonly endPaymentOnce: (orderId: number, outcome: PaymentOutcome) => PaymentOutcome | null;
+  private readonly endPaymentIfOpen: Database.Statement<[PaymentOutcome, number]>;
 
   constructor(
     db: Database.Database,
@@ -103,13 +103,9 @@ export class OrderTable {
       'SELECT * FROM (SELECT * FROM orders ORDER BY order_id DESC LIMIT ?) ORDER BY order_id',
     );
     this.byId = db.prepare('SELECT * FROM orders WHERE order_id = ?');
-    const endPayment = db.prepare<[PaymentOutcome, number]>(
+    this.endPaymentIfOpen = db.prepare(
       'UPDATE orders SET payment = ? WHERE order_id = ? AND payment IS NULL',
     );
-    this.endPaymentOnce = db.transaction((orderId: number, outcome: PaymentOutcome) => {
-      endPayment.run(outcome, orderId);
-      return this.byId.get(orderId)?.payment ?? null;
-    });
   }
 
   /** Stores an order, pending unless it says otherwise, and answers its number; one over `limits.orderBytes` is not stored. */
@@ -148,7 +144,8 @@ export class OrderTable {
    * nothing. Answers the end that stands, or null for an order that is not stored.
    */
   endPayment(orderId: number, outcome: PaymentOutcome): PaymentOutcome | null {
-    return this.endPaymentOnce(orderId, outcome);
+    this.endPaymentIfOpen.run(outcome, orderId);
+    return this.byId.get(orderId)?.payment ?? null;
   }
 
   /** The latest orders of every customer, oldest first. */

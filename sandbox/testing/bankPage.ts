@@ -1,9 +1,11 @@
+import { BANK_PAGE } from '../routes/pages';
+import { BUSINESS_ID } from '../seed/business';
 import type { SandboxContext } from '../SandboxContext';
 import { orderForm } from './orderForm';
 
 /** The bank's page as the app opens it for one order, asked to take `ordertotal`. */
 export const bankPageAddress = (orderId: number, ordertotal: string): string =>
-  `/site/api/bankAlfalah?order_id=${orderId}&ordertotal=${encodeURIComponent(ordertotal)}&res_id=1130`;
+  `${BANK_PAGE}?order_id=${orderId}&ordertotal=${encodeURIComponent(ordertotal)}&res_id=${BUSINESS_ID}`;
 
 /** Stores a placed order of this grand total, to be paid on the bank's page, and answers its number. */
 export function orderToPay(sandbox: Pick<SandboxContext, 'orders'>, gtotal: string): number {
