@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { afterNextPaint } from '../Platform/AfterPaint';
 import { Navigation, ROOT_ROUTE } from './Navigation';
+import type { ScreenHandle } from './NavigatorStore';
 
 const screen = () => <div />;
 const names = () => Navigation.store.entries.map((entry) => entry.name);
@@ -8,6 +9,12 @@ const top = () => Navigation.store.top!.handle;
 // Resolves once the history move has reached the stack.
 const historyMoved = () =>
   new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+/** Makes a move that goes back in history, and resolves once the stack has seen it. */
+const movingHistory = (move: () => void) => {
+  const moved = historyMoved();
+  move();
+  return moved;
+};
 
 beforeEach(() => {
   Navigation.routes = {
@@ -127,6 +134,34 @@ describe('navigation stack', () => {
     window.history.back();
     await moved;
     expect(handles ? presses : names()).toEqual(handles ? 1 : [null]);
+  });
+
+  it('builds a held screen again only when its hold changes', () => {
+    Navigation.pushNamed(top(), '/a');
+    const held = top();
+    held.holdBack(true);
+    held.holdBack(true);
+    expect([held.backHeld, held.version]).toEqual([true, 1]);
+    held.holdBack(false);
+    held.holdBack(false);
+    expect([held.backHeld, held.version]).toEqual([false, 2]);
+  });
+
+  it.each<[string, (held: ScreenHandle) => Promise<void>]>([
+    ['closed', (held) => movingHistory(() => Navigation.pop(held))],
+    [
+      'left by a fresh start of the stack',
+      () => movingHistory(() => Navigation.store.restart(ROOT_ROUTE, screen)),
+    ],
+    ['left by a new first screen', async () => void Navigation.store.reset(ROOT_ROUTE, screen)],
+  ])('holds no screen that has %s, held or not', async (_, close) => {
+    Navigation.pushNamed(top(), '/a');
+    const held = top();
+    held.holdBack(true);
+    await close(held);
+    expect(held.backHeld).toBe(false);
+    held.holdBack(true);
+    expect(held.backHeld).toBe(false);
   });
 
   it('hands a back press to a screen that opened in the same frame, before its history was written', async () => {

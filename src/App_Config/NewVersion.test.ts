@@ -62,6 +62,8 @@ describe('code gone from the host, told from a failure on the way', () => {
     ['the page a host sends for every path', CHUNK, appPage(RUNNING_ENTRY), true],
     ['a server in trouble', CHUNK, answer(503, 'text/html'), false],
     ['a server error', CHUNK, answer(500, 'text/html', 'Internal Server Error'), false],
+    ['the last refusal short of a server error', CHUNK, answer(499, 'text/html'), true],
+    ['a refusal sent as a script', CHUNK, answer(404, 'text/javascript'), true],
     ['the script itself', CHUNK, answer(200, 'text/javascript'), false],
     [
       'the script under another script type',

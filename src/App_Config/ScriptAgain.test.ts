@@ -86,6 +86,17 @@ describe('a view’s own script lost a second time', () => {
     ).rejects.toBe(lost);
   });
 
+  it('keeps a failure that names no script of the app as it is, and asks the host for nothing', async () => {
+    const stylesheetLost = new Error(`Unable to preload CSS for ${APP}/assets/Login-Ab1.css`);
+    const fetcher = vi.fn(async () => script());
+    const importer = vi.fn(async (_address: string) => THE_VIEW);
+    await expect(
+      loadLostScript(() => Promise.reject(stylesheetLost), stylesheetLost, fetcher, importer),
+    ).rejects.toBe(stylesheetLost);
+    expect(fetcher).not.toHaveBeenCalled();
+    expect(importer).not.toHaveBeenCalled();
+  });
+
   it('imports a lost file under an address of its own each time', async () => {
     const importer = vi.fn(async (_address: string) => THE_VIEW);
     await importAgain(LOGIN, importer);

@@ -6,6 +6,7 @@ import { BranchesResponse } from '../Models/BranchesResponse';
 import { MyApp } from '../MyApp';
 import { Cart } from '../Cart/Cart';
 import { CacheData } from '../Constants/CacheData';
+import { ConnectionManager } from '../Constants/ConnectionManager';
 import { Navigation } from '../App_Config/Navigation';
 import { Utils } from '../App_Config/Utils';
 import { GuestCheckoutService } from '../Services/GuestCheckoutService';
@@ -77,6 +78,35 @@ describe('the order button', () => {
     expect(CacheData.loginTabIndex).toBe(0);
     expect(checkout.showCheckoutButton).toBe(true);
     expect(CacheData.checkoutContext!.backHeld).toBe(false);
+  });
+
+  it.each<[string, (checkout: CheckoutController) => void]>([
+    ['the delivery address is missing', () => {}],
+    [
+      'the personal details are refused',
+      (checkout) => {
+        checkout.chooseCity('Lahore');
+        checkout.chooseArea('Gulberg');
+        Object.assign(checkout, { address: '42 MM Alam Road', name: '' });
+      },
+    ],
+  ])('lets Back go and offers the button again when, allowed to order, %s', async (_case, fill) => {
+    recordingFetch(openHours(), cartShown());
+    const checkout = pressed();
+    await settle();
+    await settle();
+    expect(CacheData.checkoutContext!.backHeld).toBe(true);
+    fill(checkout);
+    checkout.runOrderStep();
+    expect([checkout.showCheckoutButton, CacheData.checkoutContext!.backHeld]).toEqual([true, false]);
+  });
+
+  it('lets Back go when the hours cannot be asked for', () => {
+    vi.spyOn(ConnectionManager, 'POST').mockImplementation(() => {
+      throw new Error('no request layer');
+    });
+    const checkout = pressed();
+    expect([checkout.showCheckoutButton, CacheData.checkoutContext!.backHeld]).toEqual([true, false]);
   });
 
   it.each([

@@ -177,4 +177,20 @@ describe('guest checkout', { timeout: 20000 }, () => {
     expect(screen.queryByRole('heading', { name: 'Checkout' })).toBeNull();
     expect(Cart.items[0].itemLevelTaxValue).toBe(192);
   });
+
+  it('keeps its Back under the loader and unanswered while the order holds it, and leaves once let go', async () => {
+    const user = userEvent.setup();
+    openCart();
+    await user.click(await screen.findByRole('button', { name: 'CONFIRM' }));
+    await screen.findByRole('heading', { name: 'Checkout' });
+    const back = screen.getByRole('button', { name: 'Back' });
+    act(() => CacheData.checkoutContext!.holdBack(true));
+    expect(back.classList.contains('above-loader')).toBe(false);
+    await user.click(back);
+    expect(screen.getByRole('heading', { name: 'Checkout' })).toBeTruthy();
+    act(() => CacheData.checkoutContext!.holdBack(false));
+    expect(back.classList.contains('above-loader')).toBe(true);
+    await user.click(back);
+    expect(await screen.findByRole('heading', { name: 'My Cart' })).toBeTruthy();
+  });
 });

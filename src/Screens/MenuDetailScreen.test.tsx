@@ -40,20 +40,17 @@ beforeEach(() => {
   messageHost.banners = [];
 });
 
+const browserBack = () =>
+  act(async () => {
+    const moved = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await moved;
+  });
+
 // First in the file: the browser's back needs a session history without pending moves of earlier tests.
 describe('leaving the screen', () => {
   it.each([
-    [
-      'the browser’s back',
-      () =>
-        act(async () => {
-          const moved = new Promise((resolve) =>
-            window.addEventListener('popstate', resolve, { once: true }),
-          );
-          window.history.back();
-          await moved;
-        }),
-    ],
+    ['the browser’s back', browserBack],
     ['the back control', () => userEvent.click(screen.getByRole('button', { name: 'Back' }))],
   ])('leaves by %s: closes once, clears the choices and sends the cart signal', async (_case, leave) => {
     const item = openDetail({ options: burgerSets() });
@@ -65,6 +62,15 @@ describe('leaving the screen', () => {
     stop();
     expect(screen.getByText('root')).toBeTruthy();
     expect([Navigation.store.entries.length, item.options![0].selectedCount]).toEqual([1, 0]);
+  });
+
+  it('closes the full picture alone on the browser’s back', async () => {
+    openDetail({ largeImage: 'https://shop.test/burger.svg' });
+    await userEvent.click(screen.getByRole('button', { name: 'Show the full picture' }));
+    await browserBack();
+    expect(screen.queryByRole('dialog', { name: 'Full picture' })).toBeNull();
+    expect(screen.getByLabelText('Total')).toBeTruthy();
+    expect(Navigation.store.entries).toHaveLength(2);
   });
 });
 

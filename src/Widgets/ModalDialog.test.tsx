@@ -73,6 +73,12 @@ describe('modal dialog', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('leaves the focus on a field of its own that took it as the dialog showed', () => {
+    render(<Screen name="Enter Code" controls={['Verify']} inside={<input aria-label="Code" autoFocus />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Open Enter Code' }));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Code' }));
+  });
+
   // Tab and Shift+Tab go round the dialog's usable controls, from the dialog itself as from its controls.
   it.each([
     [['Close', 'YES'], '{Tab}{Tab}{Tab}', 'Close'],

@@ -141,6 +141,28 @@ describe('account deletion answer', () => {
   });
 });
 
+describe('answers to a write that held Back', () => {
+  it.each<[string, string, 'changePasswordContext' | 'accountDeletionContext', () => void]>([
+    [
+      'a refused password change',
+      '/changePasswordScreen',
+      'changePasswordContext',
+      () => JsonParser.changePasswordResponse({ status: '0', message: 'Old password is incorrect' }, {}),
+    ],
+    [
+      'a posted account deletion',
+      '/accountDeletion',
+      'accountDeletionContext',
+      () => JsonParser.accountDeletionResponse({ status: 1 }, {}),
+    ],
+  ])('%s lets the screen’s Back go', (_, name, field, answered) => {
+    open(name, field);
+    CacheData[field]!.holdBack(true);
+    answered();
+    expect(CacheData[field]!.backHeld).toBe(false);
+  });
+});
+
 describe('requests', () => {
   it('send the keys of the stored profile, in order', async () => {
     const sent = recordingFetch(json({}), json({}), json({}), json({}));

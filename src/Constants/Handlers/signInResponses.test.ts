@@ -133,6 +133,12 @@ describe('sign-up answers', () => {
     expect([CacheData.isLoggedIn, CacheData.isLoading]).toEqual([false, false]);
     expect(snackBar()).toEqual([message, CustomColors.snackBgColorError]);
   });
+
+  it('lets Back go, held while the sign-up was on its way, at its answer', () => {
+    CacheData.signUpContext!.holdBack(true);
+    JsonParser.signUpResponse({ status: '0', message: 'This email is already registered' }, {});
+    expect(CacheData.signUpContext!.backHeld).toBe(false);
+  });
 });
 
 describe('social look-up answers', () => {
