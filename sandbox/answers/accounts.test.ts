@@ -192,6 +192,23 @@ describe('password and profile changes', () => {
     expect((await login('change@example.com', 'newer-secret')).status).toBe('1');
   });
 
+  it.each([
+    ['six characters', 'six', 'p'.repeat(MIN_PASSWORD_LENGTH - 1), '0'],
+    ['six characters in twelve UTF-16 units', 'emoji', '😀'.repeat(MIN_PASSWORD_LENGTH - 1), '0'],
+    ['exactly the shortest allowed length', 'shortest', 'p'.repeat(MIN_PASSWORD_LENGTH), '1'],
+  ])('answers a new password of %s', async (_case, name, next, status) => {
+    const email = `change-${name}@example.com`;
+    await signUp({ user_email: email });
+    const changed = await post('changePassword', {
+      email,
+      password: 'secret-77',
+      new_password: next,
+      brand_id: '110',
+    });
+    expect(changed.status).toBe(status);
+    expect((await login(email, next)).status).toBe(status);
+  });
+
   it('answers a reset request for a known e-mail only', async () => {
     expect((await post('forgotPassword', { email: SEED_CUSTOMER.email, brand_id: '110' })).status).toBe('1');
     expect((await post('forgotPassword', { email: 'nobody@example.com', brand_id: '110' })).status).toBe('0');
@@ -235,6 +252,8 @@ describe('password and profile changes', () => {
       expect.objectContaining({ userId: SEED_CUSTOMER.userId, requestType: 'deletion' }),
     ]);
     expect((await post('account_deletion_request', { ...form, user_email: 'x@example.com' })).status).toBe(0);
+    const asTyped = ` ${SEED_CUSTOMER.email.toUpperCase()} `;
+    expect((await post('account_deletion_request', { ...form, user_email: asTyped })).status).toBe(1);
     const kelvin = SEED_CUSTOMER.email.replace('k', '\u212A');
     expect((await post('account_deletion_request', { ...form, user_email: kelvin })).status).toBe(0);
   });
@@ -262,5 +281,24 @@ describe('sign-in pages', () => {
     expect((await call.get(sandbox.app, '/social/facebook/graph/v2.12/me?access_token=forged')).status).toBe(
       400,
     );
+  });
+
+  it.each([
+    ['takes a name of 100 emoji between spaces, trimmed', `  ${'😀'.repeat(100)} `, 200],
+    ['refuses a name of 101 characters', 'n'.repeat(101), 400],
+  ])('%s for a Facebook token', async (_case, name, status) => {
+    const token = await call.json(sandbox.app, 'POST', '/social/facebook/tokens', {
+      name,
+      email: '',
+      id: 'f-78',
+    });
+    expect(token.status).toBe(status);
+    if (status !== 200) return;
+    const { accessToken } = token.body as { accessToken: string };
+    const profile = await call.get(
+      sandbox.app,
+      `/social/facebook/graph/v2.12/me?access_token=${accessToken}`,
+    );
+    expect(profile.body).toMatchObject({ name: name.trim() });
   });
 });
