@@ -60,6 +60,8 @@ describe('log-in and sign-up', () => {
     });
     expect((await login(SEED_CUSTOMER.email, 'wrong-password')).status).toBe('0');
     expect((await login('nobody@example.com', DEFAULT_CUSTOMER_PASSWORD)).status).toBe('0');
+    const asTyped = ` ${SEED_CUSTOMER.email.toUpperCase()} `;
+    expect((await login(asTyped, DEFAULT_CUSTOMER_PASSWORD)).status).toBe('1');
   });
 
   it('stores only a salted hash and never records a password', async () => {
@@ -148,6 +150,11 @@ describe('social look-ups', () => {
       `get_facebook_user_details?facebook_email=${encodeURIComponent(SEED_CUSTOMER.email)}&brand_id=110&facebook_id=${SEED_CUSTOMER.facebookId}`,
     );
     expect(facebook.status).toBe('1');
+    const asTyped = encodeURIComponent(` ${SEED_CUSTOMER.email.toUpperCase()} `);
+    const typed = await get(
+      `get_google_user_details?google_email=${asTyped}&brand_id=110&google_id=${SEED_CUSTOMER.googleId}`,
+    );
+    expect(typed.status).toBe('1');
   });
 
   it.each([
