@@ -8,6 +8,7 @@ describe('lengths in characters', () => {
     ['😀a', 2, false],
     ['😀😀', 2, false],
     ['😀😀a', 2, true],
+    ['the last character of the first plane, one: \uFFFFab', 46, true],
     ['lone surrogates, one each: \uD800\uDC00\uDC00', 29, false],
   ])('%s is longer than %s characters: %s', (text, limit, longer) => {
     expect(longerThan(text, limit)).toBe(longer);

@@ -60,6 +60,8 @@ describe('log-in and sign-up', () => {
     });
     expect((await login(SEED_CUSTOMER.email, 'wrong-password')).status).toBe('0');
     expect((await login('nobody@example.com', DEFAULT_CUSTOMER_PASSWORD)).status).toBe('0');
+    const asTyped = ` ${SEED_CUSTOMER.email.toUpperCase()} `;
+    expect((await login(asTyped, DEFAULT_CUSTOMER_PASSWORD)).status).toBe('1');
   });
 
   it('stores only a salted hash and never records a password', async () => {
@@ -148,6 +150,11 @@ describe('social look-ups', () => {
       `get_facebook_user_details?facebook_email=${encodeURIComponent(SEED_CUSTOMER.email)}&brand_id=110&facebook_id=${SEED_CUSTOMER.facebookId}`,
     );
     expect(facebook.status).toBe('1');
+    const asTyped = encodeURIComponent(` ${SEED_CUSTOMER.email.toUpperCase()} `);
+    const typed = await get(
+      `get_google_user_details?google_email=${asTyped}&brand_id=110&google_id=${SEED_CUSTOMER.googleId}`,
+    );
+    expect(typed.status).toBe('1');
   });
 
   it.each([
@@ -190,6 +197,23 @@ describe('password and profile changes', () => {
     expect(await change('secret-77', 'newer-secret')).toEqual({ status: '1', message: expect.any(String) });
     expect((await login('change@example.com', 'secret-77')).status).toBe('0');
     expect((await login('change@example.com', 'newer-secret')).status).toBe('1');
+  });
+
+  it.each([
+    ['six characters', 'six', 'p'.repeat(MIN_PASSWORD_LENGTH - 1), '0'],
+    ['six characters in twelve UTF-16 units', 'emoji', '😀'.repeat(MIN_PASSWORD_LENGTH - 1), '0'],
+    ['exactly the shortest allowed length', 'shortest', 'p'.repeat(MIN_PASSWORD_LENGTH), '1'],
+  ])('answers a new password of %s', async (_case, name, next, status) => {
+    const email = `change-${name}@example.com`;
+    await signUp({ user_email: email });
+    const changed = await post('changePassword', {
+      email,
+      password: 'secret-77',
+      new_password: next,
+      brand_id: '110',
+    });
+    expect(changed.status).toBe(status);
+    expect((await login(email, next)).status).toBe(status);
   });
 
   it('answers a reset request for a known e-mail only', async () => {
@@ -235,6 +259,8 @@ describe('password and profile changes', () => {
       expect.objectContaining({ userId: SEED_CUSTOMER.userId, requestType: 'deletion' }),
     ]);
     expect((await post('account_deletion_request', { ...form, user_email: 'x@example.com' })).status).toBe(0);
+    const asTyped = ` ${SEED_CUSTOMER.email.toUpperCase()} `;
+    expect((await post('account_deletion_request', { ...form, user_email: asTyped })).status).toBe(1);
     const kelvin = SEED_CUSTOMER.email.replace('k', '\u212A');
     expect((await post('account_deletion_request', { ...form, user_email: kelvin })).status).toBe(0);
   });
@@ -262,5 +288,24 @@ describe('sign-in pages', () => {
     expect((await call.get(sandbox.app, '/social/facebook/graph/v2.12/me?access_token=forged')).status).toBe(
       400,
     );
+  });
+
+  it.each([
+    ['takes a name of 100 emoji between spaces, trimmed', `  ${'😀'.repeat(100)} `, 200],
+    ['refuses a name of 101 characters', 'n'.repeat(101), 400],
+  ])('%s for a Facebook token', async (_case, name, status) => {
+    const token = await call.json(sandbox.app, 'POST', '/social/facebook/tokens', {
+      name,
+      email: '',
+      id: 'f-78',
+    });
+    expect(token.status).toBe(status);
+    if (status !== 200) return;
+    const { accessToken } = token.body as { accessToken: string };
+    const profile = await call.get(
+      sandbox.app,
+      `/social/facebook/graph/v2.12/me?access_token=${accessToken}`,
+    );
+    expect(profile.body).toMatchObject({ name: name.trim() });
   });
 });

@@ -79,6 +79,20 @@ describe('guest checkout answers', () => {
     expect(page).toContain(`<h1>${heading}</h1>`);
   });
 
+  it.each([
+    ['CUSTOMER@KESTRANA.TEST', 'customer@kestrana.test', true],
+    ['zara@example.com', 'ZARA@EXAMPLE.COM', true],
+    ['customer@\u212Aestrana.test', 'customer@kestrana.test', false],
+  ])('puts the code mailed to %s in the inbox of %s: %s', async (sentTo, askedFor, found) => {
+    const sent = await site('generate_guest_checkout_otp', [
+      ['business_id', '1130'],
+      ['brand_id', '110'],
+      ['user_email', sentTo],
+    ]);
+    const { otp } = sent.body as { otp: string };
+    expect(sandbox.mailbox.inbox(askedFor).some((mail) => mail.body.includes(otp))).toBe(found);
+  });
+
   it('escapes the address on the mailbox page', async () => {
     const page = await call.get(sandbox.app, '/mailbox?to=%3Cscript%3Ealert(1)%3C/script%3E');
     expect(String(page.body)).not.toContain('<script>');

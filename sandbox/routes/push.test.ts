@@ -104,8 +104,23 @@ describe('push hub', () => {
     ['a message without a topic', '/admin/push', { notification: { title: 'x' } }],
     ['a message with data that is not text', '/admin/push', { topic: '1130', data: { count: 2 } }],
     ['a message whose title is not text', '/admin/push', { topic: '1130', notification: { title: 5 } }],
+    [
+      'a device name of 201 characters',
+      '/cloud/push/subscriptions',
+      { device: 'd'.repeat(201), topic: '1130' },
+    ],
   ])('refuses %s with 400', async (_case, path, body) => {
     expect((await call.json(sandbox.app, 'POST', path, body)).status).toBe(400);
+  });
+
+  it.each([
+    ['200 characters', 'd'.repeat(200)],
+    ['200 emoji, counted in characters rather than UTF-16 units', '😀'.repeat(200)],
+  ])('subscribes a device whose name has %s', async (_case, device) => {
+    expect((await subscribe(device, '1130')).status).toBe(200);
+    expect((await call.get(sandbox.app, '/admin/push/subscriptions')).body).toEqual([
+      { device, topic: '1130' },
+    ]);
   });
 
   it('refuses a stream without a device', async () => {

@@ -29,6 +29,9 @@ function hashStoredBefore(password: string): string {
   return `scrypt$${salt.toString('hex')}$${scryptSync(password, salt, 64).toString('hex')}`;
 }
 
+/** The hash of "secret-77" with the salt `salt`, in hex, as the sandbox stores it. */
+const hashOfSecret = (salt: string) => scryptSync('secret-77', Buffer.from(salt, 'hex'), 64).toString('hex');
+
 describe('password hashes', () => {
   it('lets the event loop turn while a password is checked', async () => {
     const stored = await passwordHash('secret-77');
@@ -60,6 +63,11 @@ describe('password hashes', () => {
     ['a hash part cut short', (salt: string) => `scrypt$${salt}$${'ab'.repeat(8)}`],
     ['an empty salt', () => `scrypt$$${'ab'.repeat(64)}`],
     ['another scheme', (salt: string) => `bcrypt$${salt}$${'ab'.repeat(64)}`],
+    ['a part after the hash', (salt: string) => `scrypt$${salt}$${hashOfSecret(salt)}$x`],
+    ['a hash part with an odd digit after it', (salt: string) => `scrypt$${salt}$${hashOfSecret(salt)}a`],
+    ['a hash part a byte too long', (salt: string) => `scrypt$${salt}$${hashOfSecret(salt)}00`],
+    ['a salt with an odd digit after it', (salt: string) => `scrypt$${salt}a$${hashOfSecret(salt)}`],
+    ['an empty salt before its own hash', () => `scrypt$$${hashOfSecret('')}`],
     ['no hash at all', () => null],
   ])('matches no password against a stored hash with %s', async (_case, stored) => {
     const hash = stored(randomBytes(16).toString('hex'));

@@ -103,16 +103,19 @@ describe('what the stores keep', () => {
     expect(kept()).toEqual(latest);
   });
 
-  it("keeps a document's appended list at its length, the oldest entries dropped first", async () => {
-    sandbox = createSandbox({ limits: { documentListLength: 3 } });
-    for (let n = 0; n < 5; n += 1) {
+  it.each([
+    ['at its length, the oldest entries dropped first', 3, 5, [2, 3, 4]],
+    ['whole while it is a few entries short of its length', 5, 4, [0, 1, 2, 3]],
+  ])("keeps a document's appended list %s", async (_case, documentListLength, appends, kept) => {
+    sandbox = createSandbox({ limits: { documentListLength } });
+    for (let n = 0; n < appends; n += 1) {
       const answer = await call.json(sandbox.app, 'POST', '/cloud/documents/AllUsers/u/append', {
         field: 'data',
         value: n,
       });
       expect(answer.status).toBe(200);
     }
-    expect(sandbox.documents.get('AllUsers', 'u')).toEqual({ data: [2, 3, 4] });
+    expect(sandbox.documents.get('AllUsers', 'u')).toEqual({ data: kept });
   });
 
   it('refuses a document over its size and drops old entries to make room for a new one', async () => {
@@ -130,17 +133,26 @@ describe('what the stores keep', () => {
   });
 
   it.each([
-    ['fits the document exactly', 'b'.repeat(43), ['a'.repeat(41), 'b'.repeat(43)]],
-    ['is a byte over with the entry before', 'b'.repeat(44), ['b'.repeat(44)]],
-    ['alone fills the document, in bytes', `${'é'.repeat(43)}x`, [`${'é'.repeat(43)}x`]],
-  ])('appends a value that %s, keeping what fits', async (_case, value, kept) => {
+    ['fits the document exactly', {}, 'b'.repeat(43), ['a'.repeat(41), 'b'.repeat(43)]],
+    ['is a byte over with the entry before', {}, 'b'.repeat(44), ['b'.repeat(44)]],
+    ['is a byte over with the entry before, in bytes', {}, 'é'.repeat(22), ['é'.repeat(22)]],
+    ['alone fills the document, in bytes', {}, `${'é'.repeat(43)}x`, [`${'é'.repeat(43)}x`]],
+    // {"note":"éé…","data":[]} takes 41 bytes.
+    [
+      'fits beside another field only without the entry before',
+      { note: 'é'.repeat(10) },
+      'b'.repeat(20),
+      ['b'.repeat(20)],
+    ],
+  ])('appends a value that %s, keeping what fits', async (_case, before, value, kept) => {
     // {"data":[]} takes 11 of the 100 bytes; each entry its quoted text, and a comma between two.
     sandbox = createSandbox({ limits: { documentBytes: 100 } });
+    if (Object.keys(before).length > 0) sandbox.documents.set('AllUsers', 'u', before);
     const append = (entry: string) =>
       call.json(sandbox.app, 'POST', '/cloud/documents/AllUsers/u/append', { field: 'data', value: entry });
     expect((await append('a'.repeat(41))).status).toBe(200);
     expect((await append(value)).status).toBe(200);
-    expect(sandbox.documents.get('AllUsers', 'u')).toEqual({ data: kept });
+    expect(sandbox.documents.get('AllUsers', 'u')).toEqual({ ...before, data: kept });
   });
 
   it.each([
@@ -310,6 +322,7 @@ describe('values longer than the platform holds', () => {
     ['objects 100 deep', 200, nestedObjects(100)],
     ['a string holding an escaped quote and then 101 brackets', 200, `{"a":"\\"${'['.repeat(101)}"}`],
     ['an escaped backslash that ends a string, then 101 deep', 400, `{"a":"\\\\","b":${nested(100)}}`],
+    ['a string holding two escapes in a row and then 101 brackets', 200, `{"a":"\\n\\n${'['.repeat(101)}"}`],
   ])('answers a document of %s with %s', async (_case, status, text) => {
     sandbox = createSandbox();
     expect((await call.json(sandbox.app, 'PUT', '/cloud/documents/AllUsers/deep', text)).status).toBe(status);
