@@ -319,8 +319,7 @@ export class CheckoutController {
 
   private fillAllFields(): void {
     errorSnack('Fill all Fields');
-    this.placing(false);
-    this.rebuild();
+    this.orderNotPlaced();
   }
 
   /** A slot that has passed while the checkout stayed open is no choice: the slots are computed afresh. */
@@ -404,8 +403,7 @@ export class CheckoutController {
   async createPostOrder(): Promise<void> {
     if (!this.verifyYourPersonalDetails()) {
       CacheData.isLoading = false;
-      this.placing(false);
-      this.rebuild();
+      this.orderNotPlaced();
       this.onValidationFailed?.();
       return;
     }

@@ -209,8 +209,9 @@ export function CheckoutScreen() {
     };
   }, [state]);
 
-  useBackHandler(() => state.popScope(handle));
-  const back = useBackControl(() => state.popScope(handle));
+  const leave = () => state.popScope(handle);
+  useBackHandler(leave);
+  const back = useBackControl(leave);
 
   const guest = GuestCheckoutService.controller;
   const cities = branchCities();
