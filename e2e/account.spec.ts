@@ -11,6 +11,7 @@ import {
   signInSampleCustomer,
   socialSignIn,
   tab,
+  placedOrderCard,
 } from './journeys';
 import { SEED_CUSTOMER } from '../sandbox/seed/customer';
 
@@ -189,8 +190,7 @@ test('an order in the order history and its detail', async ({ page, sandbox }) =
   const orderId = await placeOrder(sandbox);
   await signInSampleCustomer(page);
   await profileTab(page).getByRole('button', { name: 'Order History' }).click();
-  const card = page.getByRole('article', { name: `Order #${orderId}` });
-  await expect(card).toBeVisible();
+  const card = await placedOrderCard(page, orderId);
   await expect(card.getByText('1 Item(s)')).toBeVisible();
   await expect(card.getByText('Pending')).toBeVisible();
   await screenshot(page, 'order-history');

@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, chooseBranch, screenshot, type SandboxServer } from './fixtures';
 import { SEED_BRANCHES } from '../sandbox/seed/branches';
 import { DEFAULT_CUSTOMER_PASSWORD, SEED_CUSTOMER } from '../sandbox/seed/customer';
@@ -217,6 +217,21 @@ export async function placeOrder(sandbox: SandboxServer, coupon?: string): Promi
 }
 
 /** The in-app browser's page, and its screen, which lies over the root screen's. */
+/**
+ * The order history's card of an order placed by the test. The list is built as it scrolls, oldest first, and a
+ * worker's sandbox keeps the orders of every test before: the card is looked for at the bottom.
+ */
+export async function placedOrderCard(page: Page, orderId: string | number): Promise<Locator> {
+  const card = page.getByRole('article', { name: `Order #${orderId}` });
+  const list = page.locator('.order-list');
+  await expect(list).toBeVisible();
+  await expect(async () => {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(card).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  return card;
+}
+
 const inAppBrowser = (page: Page) => page.frameLocator('iframe[title="Web page"]');
 const inAppBrowserScreen = (page: Page) => page.locator('[data-route="home"]').last();
 

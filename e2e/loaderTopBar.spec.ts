@@ -1,7 +1,15 @@
 import { randomUUID } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, screenshot, type SandboxServer } from './fixtures';
-import { loginScreen, openRoot, placeOrder, profileTab, signInSampleCustomer, tab } from './journeys';
+import {
+  loginScreen,
+  openRoot,
+  placedOrderCard,
+  placeOrder,
+  profileTab,
+  signInSampleCustomer,
+  tab,
+} from './journeys';
 import { DEFAULT_CUSTOMER_PASSWORD, SEED_CUSTOMER } from '../sandbox/seed/customer';
 
 // While an answer is slow the loader covers the whole screen, its top bar too, all but Back: Back still leaves,
@@ -56,7 +64,7 @@ function orderDetail(): SlowScreen {
       orderId = await placeOrder(sandbox, 'SAVE10');
       await signInSampleCustomer(page);
       await profileTab(page).getByRole('button', { name: 'Order History' }).click();
-      await expect(page.getByRole('article', { name: `Order #${orderId}` })).toBeVisible();
+      await placedOrderCard(page, orderId);
       return page.locator('.order-detail');
     },
     // The customer's other orders, placed by other tests on this sandbox, may carry no coupon.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type SandboxServer } from './fixtures';
-import { openRoot, placeOrder, profileTab, signInSampleCustomer } from './journeys';
+import { openRoot, placedOrderCard, placeOrder, profileTab, signInSampleCustomer } from './journeys';
 import { SEED_CUSTOMER } from '../sandbox/seed/customer';
 
 // A screen asks for its data once per opening, however slowly the phone draws it.
@@ -13,7 +13,7 @@ const sent = async (sandbox: SandboxServer, name: string) =>
 
 async function openHistory(page: Page, orderId: string): Promise<void> {
   await profileTab(page).getByRole('button', { name: 'Order History' }).click();
-  await expect(page.getByRole('article', { name: `Order #${orderId}` })).toBeVisible();
+  await placedOrderCard(page, orderId);
 }
 
 async function openDetail(page: Page, orderId: string): Promise<void> {
