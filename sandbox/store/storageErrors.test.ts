@@ -78,6 +78,12 @@ describe('file modes that refuse the sandbox', () => {
 
   it.skipIf(!modesBind).each([
     ['a new database in a folder that cannot be written', 'new', 'folder', () => 'permission denied'],
+    [
+      'a new database in a folder that cannot be made',
+      'in a new folder',
+      'folder',
+      () => 'permission denied',
+    ],
     ['a database file that cannot be written', 'made', 'file', () => 'permission denied'],
     [
       'a database that can be written in a folder that cannot',
@@ -88,7 +94,10 @@ describe('file modes that refuse the sandbox', () => {
   ])('stops `npm start` on %s with one line naming the cause', async (_case, database, locked, cause) => {
     const dir = mkdtempSync(join(folder, 'modes-'));
     own(dir);
-    const location = database === 'made' ? madeDatabase(dir) : join(dir, 'sandbox.db');
+    const location =
+      database === 'made'
+        ? madeDatabase(dir)
+        : join(database === 'new' ? dir : join(dir, 'missing'), 'sandbox.db');
     chmodSync(locked === 'folder' ? dir : location, locked === 'folder' ? 0o555 : 0o444);
     try {
       await expect(start(location, user)).rejects.toMatchObject({
@@ -143,6 +152,34 @@ describe('a start-up stopped by its storage', () => {
     } finally {
       restarted.close();
     }
+  });
+
+  it.each([
+    [
+      'an unfinished write',
+      40 * 1024,
+      'no space left on device (40 KB free)',
+      'SQLITE_IOERR_WRITE',
+      'disk I/O error',
+    ],
+    [
+      'a full database',
+      1024 * 1024 - 1,
+      'no space left on device (1023 KB free)',
+      'SQLITE_FULL',
+      'disk is full',
+    ],
+    ['a full database', 1024 * 1024, 'disk is full', 'SQLITE_FULL', 'disk is full'],
+  ])('names %s with %i bytes free: %s', (_case, free, cause, code, message) => {
+    const location = join(mkdtempSync(join(folder, 'room-')), 'sandbox.db');
+    const db = openDatabase(location);
+    vi.mocked(fs.statfsSync).mockReturnValueOnce({ bavail: free, bsize: 1 } as fs.StatsFs);
+    const failing = () => {
+      throw new Database.SqliteError(message, code);
+    };
+    expect(() => writeAtStart(db, location, failing)).toThrow(
+      new StorageUnavailable(`The sandbox cannot write its database ${location}: ${cause}`),
+    );
   });
 });
 
